@@ -1,0 +1,18 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Spread instead of `preset:` so that Node's own fetch is captured before
+// jest-expo's setup replaces it (integration tests talk real HTTP).
+module.exports = {
+  ...expoPreset,
+  setupFiles: ['<rootDir>/test/captureNodeFetch.js', ...expoPreset.setupFiles],
+  setupFilesAfterEnv: ['<rootDir>/test/jest.setup.tsx'],
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@supabase|i18next|react-i18next))',
+    '/node_modules/react-native-reanimated/plugin/',
+  ],
+  moduleNameMapper: {
+    ...expoPreset.moduleNameMapper,
+    '^@/(.*)$': '<rootDir>/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+};

@@ -1,0 +1,7 @@
+// Runs before jest-expo's setup, which swaps in a fetch that never leaves the process.
+globalThis.__nodeFetch = {
+  fetch: globalThis.fetch,
+  Headers: globalThis.Headers,
+  Request: globalThis.Request,
+  Response: globalThis.Response,
+};
