@@ -7,12 +7,13 @@ module.exports = {
   setupFiles: ['<rootDir>/test/captureNodeFetch.js', ...expoPreset.setupFiles],
   setupFilesAfterEnv: ['<rootDir>/test/jest.setup.tsx'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@supabase|i18next|react-i18next))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|standard-navigation|@supabase|i18next|react-i18next))',
     '/node_modules/react-native-reanimated/plugin/',
   ],
   moduleNameMapper: {
     ...expoPreset.moduleNameMapper,
     '^@/(.*)$': '<rootDir>/$1',
   },
+  clearMocks: true,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import aesjs from 'aes-js';
 
 import * as SecureStore from '@/platform/secureStore';
+import { utf8Decode, utf8Encode } from '@/services/utf8';
 
 // The counter block starts at 1 (fifteen zero bytes, then 1); it is fixed and not stored.
 const COUNTER_START = 1;
@@ -15,7 +16,7 @@ export class LargeSecureStore {
   async _encrypt(name: string, text: string): Promise<string> {
     const key = crypto.getRandomValues(new Uint8Array(256 / 8));
     const cipher = new aesjs.ModeOfOperation.ctr(key, new aesjs.Counter(COUNTER_START));
-    const encrypted = cipher.encrypt(aesjs.utils.utf8.toBytes(text));
+    const encrypted = cipher.encrypt(utf8Encode(text));
     await SecureStore.setItemAsync(name, aesjs.utils.hex.fromBytes(key));
     return aesjs.utils.hex.fromBytes(encrypted);
   }
@@ -27,7 +28,7 @@ export class LargeSecureStore {
       aesjs.utils.hex.toBytes(keyHex),
       new aesjs.Counter(COUNTER_START),
     );
-    return aesjs.utils.utf8.fromBytes(cipher.decrypt(aesjs.utils.hex.toBytes(hex)));
+    return utf8Decode(cipher.decrypt(aesjs.utils.hex.toBytes(hex)));
   }
 
   async getItem(name: string): Promise<string | null> {

@@ -5,3 +5,6 @@ globalThis.__nodeFetch = {
   Request: globalThis.Request,
   Response: globalThis.Response,
 };
+
+// supabase-js wants a WebSocket class; Node 20 has none built in.
+if (typeof globalThis.WebSocket === 'undefined') globalThis.WebSocket = require('ws');

@@ -1,0 +1,78 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+
+import { createClient } from '@supabase/supabase-js';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { supabaseAnonKey } from '../services/config';
+
+export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
+export const backendUrl = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:54321';
+export const anonKey = supabaseAnonKey;
+
+const ARTIFACTS = 'e2e/artifacts';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
+    .toString()
+    .trim();
+}
+
+/** A fresh browser (empty storage) at a phone-sized viewport, opened at `path`. */
+export async function openApp(path = '/'): Promise<{ browser: Browser; page: Page }> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  });
+  const page = await context.newPage();
+  await page.goto(baseUrl + path);
+  return { browser, page };
+}
+
+let shotCount = 0;
+
+/** Saves a screenshot of what the user sees under e2e/artifacts/. */
+export async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  shotCount += 1;
+  const index = String(shotCount).padStart(2, '0');
+  await page.screenshot({ path: `${ARTIFACTS}/${process.pid}-${index}-${name}.png` });
+}
+
+/** Current path of the page, without origin, query and group segments. */
+export function routePath(page: Page): string {
+  return decodeURIComponent(new URL(page.url()).pathname).replace(/\/\([^/]+\)/g, '') || '/';
+}
+
+/** A node-side backend client, e.g. to make a user or read rows as that user. */
+export function backendClient() {
+  return createClient(backendUrl, anonKey, {
+    auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+  });
+}
+
+export async function createUser(email: string, password: string) {
+  const client = backendClient();
+  const { data, error } = await client.auth.signUp({ email, password });
+  if (error) throw error;
+  return { client, session: data.session, user: data.user };
+}
+
+export function uniqueEmail(prefix = 'user'): string {
+  return `${prefix}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+}

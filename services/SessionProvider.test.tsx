@@ -1,0 +1,90 @@
+import { setUserId } from '@react-native-firebase/analytics';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { SessionProvider, useSession, type SessionContextValue } from '@/services/SessionProvider';
+import { emitNetInfo, netInfoListenerCount } from '@/test/mocks/netinfo';
+
+let context: SessionContextValue;
+
+function Probe() {
+  const value = useSession();
+  useEffect(() => {
+    context = value;
+  });
+  return <Text>{value.session ? value.session.user.id : 'no session'}</Text>;
+}
+
+function renderApp() {
+  return renderRouter(
+    {
+      _layout: () => {
+        const { Slot } = jest.requireActual('expo-router');
+        return (
+          <SessionProvider>
+            <Slot />
+          </SessionProvider>
+        );
+      },
+      index: Probe,
+      home: Probe,
+      offline: () => <Text>offline screen</Text>,
+    },
+    { initialUrl: '/home' },
+  );
+}
+
+const fakeSession = (id: string) => ({ user: { id } }) as never;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('checkInternet', () => {
+  it('keeps one watch and moves to /offline exactly once', async () => {
+    const router = renderApp();
+    act(() => {
+      context.checkInternet();
+      context.checkInternet();
+    });
+    expect(netInfoListenerCount()).toBe(1);
+
+    act(() => emitNetInfo(true));
+    act(() => jest.runOnlyPendingTimers());
+    expect(router.getPathname()).toBe('/home');
+
+    act(() => emitNetInfo(false));
+    expect(netInfoListenerCount()).toBe(0);
+    act(() => jest.runOnlyPendingTimers());
+    expect(router.getPathname()).toBe('/offline');
+
+    const replace = jest.spyOn(jest.requireActual('expo-router').router, 'replace');
+    act(() => {
+      emitNetInfo(true);
+      emitNetInfo(false);
+      jest.runOnlyPendingTimers();
+    });
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  it('treats a not yet determined report as not connected', () => {
+    const router = renderApp();
+    act(() => context.checkInternet());
+    act(() => emitNetInfo(null));
+    act(() => jest.runOnlyPendingTimers());
+    expect(router.getPathname()).toBe('/offline');
+  });
+});
+
+describe('setSession', () => {
+  it('hands the session to screens and sets the analytics user id only for a session', () => {
+    renderApp();
+    act(() => context.setSession(fakeSession('user-1')));
+    expect(screen.getByText('user-1')).toBeTruthy();
+    expect(setUserId).toHaveBeenCalledWith(expect.anything(), 'user-1');
+
+    act(() => context.setSession(null));
+    expect(screen.getByText('no session')).toBeTruthy();
+    expect(setUserId).toHaveBeenCalledTimes(1);
+  });
+});

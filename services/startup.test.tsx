@@ -1,0 +1,147 @@
+import { fetchAndActivate } from '@react-native-firebase/remote-config';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderRouter } from 'expo-router/testing-library';
+import { AppState, Text } from 'react-native';
+
+import StartupScreen from '@/app/index';
+import { LargeSecureStore } from '@/services/LargeSecureStore';
+import { SessionProvider } from '@/services/SessionProvider';
+import { Storage } from '@/services/Storage';
+import { supabase } from '@/services/supabase';
+import { emitNetInfo } from '@/test/mocks/netinfo';
+
+const { Slot } = jest.requireActual('expo-router');
+
+
+function renderStartup() {
+  return renderRouter(
+    {
+      _layout: () => (
+        <SessionProvider>
+          <Slot />
+        </SessionProvider>
+      ),
+      index: StartupScreen,
+      home: () => <Text>home</Text>,
+      '(onboarding)/landing': () => <Text>landing</Text>,
+      offline: () => <Text>offline</Text>,
+    },
+    { initialUrl: '/' },
+  );
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+// A session the client restores without a network call (far from expiry).
+async function persistSession(userId: string) {
+  const now = Math.floor(Date.now() / 1000);
+  const session = {
+    access_token: 'header.payload.signature',
+    refresh_token: 'refresh',
+    token_type: 'bearer',
+    expires_in: 3600,
+    expires_at: now + 3600 * 24,
+    user: { id: userId, aud: 'authenticated', email: 'a@b.c', app_metadata: {}, user_metadata: {} },
+  };
+  const key = (supabase.auth as unknown as { storageKey: string }).storageKey;
+  await new LargeSecureStore().setItem(key, JSON.stringify(session));
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.mocked(console.error).mockRestore();
+});
+
+describe('start-up', () => {
+  // First in the file: the listener is registered once per process.
+  it('registers one app-state listener however often it runs, toggling token refresh', async () => {
+    for (let run = 0; run < 3; run += 1) {
+      const router = renderStartup();
+      await advance(2100);
+      expect(router.getPathname()).toBe('/landing');
+      router.unmount();
+    }
+    // The navigation library adds app-state listeners of its own.
+    const listeners = jest
+      .mocked(AppState.addEventListener)
+      .mock.calls.filter(([type, fn]) => type === 'change' && String(fn).includes('AutoRefresh'))
+      .map(([, fn]) => fn as (state: string) => void);
+    expect(listeners).toHaveLength(1);
+
+    const start = jest.spyOn(supabase.auth, 'startAutoRefresh').mockResolvedValue();
+    const stop = jest.spyOn(supabase.auth, 'stopAutoRefresh').mockResolvedValue();
+    listeners[0]('active');
+    listeners[0]('background');
+    listeners[0]('inactive');
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(stop).toHaveBeenCalledTimes(2);
+    start.mockRestore();
+    stop.mockRestore();
+  });
+
+  it('on first launch counts 1, makes a guest id and reaches landing no sooner than 2000 ms', async () => {
+    const router = renderStartup();
+    await advance(1999);
+    expect(router.getPathname()).toBe('/');
+
+    await advance(50);
+    expect(router.getPathname()).toBe('/landing');
+    expect(await Storage.getItem(Storage.appOpenCount)).toBe(1);
+    expect(await Storage.getItem(Storage.guestUserId)).toMatch(
+      /^guest_android_[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
+    expect((await Storage.getItem(Storage.guestUserId))!.length).toBe(50);
+  });
+
+  it('on relaunch with a persisted session counts up, keeps the guest id and opens home', async () => {
+    await Storage.setItem(Storage.appOpenCount, 4);
+    await Storage.setItem(Storage.guestUserId, 'guest_android_kept');
+    await persistSession('user-7');
+
+    const router = renderStartup();
+    await advance(2100);
+
+    expect(router.getPathname()).toBe('/home');
+    expect(await Storage.getItem(Storage.appOpenCount)).toBe(5);
+    expect(await Storage.getItem(Storage.guestUserId)).toBe('guest_android_kept');
+  });
+
+  it('logs a failed remote-configuration fetch and still leaves start-up', async () => {
+    jest.mocked(fetchAndActivate).mockRejectedValueOnce(new Error('fetch failed'));
+    const router = renderStartup();
+    await advance(2100);
+    expect(console.error).toHaveBeenCalledWith('Error during setup:', expect.any(Error));
+    expect(router.getPathname()).toBe('/landing');
+  });
+
+  it('counts a failed session read as no session', async () => {
+    const read = jest.spyOn(supabase.auth, 'getSession').mockRejectedValueOnce(new Error('broken'));
+    const router = renderStartup();
+    await advance(2100);
+    expect(console.error).toHaveBeenCalledWith('Error during setup:', expect.any(Error));
+    expect(router.getPathname()).toBe('/landing');
+    read.mockRestore();
+  });
+
+  it('moves to /offline on a disconnect during start-up, then still makes its own replace', async () => {
+    const replace = jest.spyOn(jest.requireActual('expo-router').router, 'replace');
+    jest.mocked(fetchAndActivate).mockImplementationOnce(async () => {
+      emitNetInfo(false);
+      return true;
+    });
+    renderStartup();
+    await advance(2100);
+    expect(replace.mock.calls.map(([path]) => path)).toEqual(['/offline', '/(onboarding)/landing']);
+    replace.mockRestore();
+  });
+});
