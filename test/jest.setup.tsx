@@ -45,6 +45,8 @@ jest.mock('expo-localization', () => ({
     },
   ]),
   getCalendars: jest.fn(() => [{ calendar: 'gregory', timeZone: 'UTC', firstWeekday: 1 }]),
+  // Follows getLocales, so one override serves both.
+  useLocales: jest.fn(() => require('expo-localization').getLocales()),
 }));
 
 jest.mock('expo-tracking-transparency', () => ({
@@ -104,6 +106,12 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: Record<string, unknown>) => <View testID="webview" {...props} />;
   return { __esModule: true, default: WebView, WebView };
 });
+
+// The app's own ad-attribution module; tests set an answer with mockResolvedValueOnce.
+jest.mock('@/modules/ad-services-attribution', () => ({
+  __esModule: true,
+  default: { getAttribution: jest.fn(async () => null) },
+}));
 
 beforeEach(() => {
   secureEntries.clear();
