@@ -1,3 +1,4 @@
+import '@/translations';
 import { useFonts } from 'expo-font';
 import { Stack, router, usePathname } from 'expo-router';
 import { useEffect } from 'react';
