@@ -1,4 +1,4 @@
-import i18next, { type i18n, type Resource, type ThirdPartyModule } from 'i18next';
+import { createInstance, type i18n, type Resource, type ThirdPartyModule } from 'i18next';
 
 import { languageCodes, type Tables } from '@/translations/tables';
 import { languageDetector } from '@/translations/detector';
@@ -12,7 +12,7 @@ export function createTranslator(tables: Tables, uiBinding?: ThirdPartyModule): 
     if (table) resources[code] = { [namespace]: table };
   }
 
-  const translator = i18next.createInstance();
+  const translator = createInstance();
   translator.use(languageDetector);
   if (uiBinding) translator.use(uiBinding);
   // Resources are in memory, so init completes synchronously.
