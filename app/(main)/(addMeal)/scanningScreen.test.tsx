@@ -1,0 +1,149 @@
+import { getLocales } from 'expo-localization';
+import { router } from 'expo-router';
+import { act, screen } from 'expo-router/testing-library';
+
+import { readFileBase64 } from '@/platform/readFileBase64';
+import { supabase } from '@/services/supabase';
+import { expectCurrentDate, received, renderMealRoad } from '@/test/mealRoad';
+
+jest.mock('@/platform/readFileBase64', () => ({ readFileBase64: jest.fn() }));
+jest.mock('@/services/supabase', () => ({ supabase: { functions: { invoke: jest.fn() } } }));
+
+const invoke = jest.mocked(supabase.functions.invoke);
+const IMAGE = 'file:///data/cache/Image%20Manipulator/a&b=c?.jpg';
+const BASE64 = '/9j/4AAQSkZJRgABAQ==';
+
+type Query = { extraIngredients?: string; mealDescription?: string };
+
+function scanningUrl(imageUri: string | null, query: Query = {}): string {
+  const parts = imageUri === null ? [] : [`imageUri=${encodeURIComponent(imageUri)}`];
+  for (const [key, value] of Object.entries(query))
+    parts.push(`${key}=${encodeURIComponent(value)}`);
+  return `/scanningScreen?${parts.join('&')}`;
+}
+
+const flush = () => act(async () => {});
+const sentBody = () => invoke.mock.calls[0][1]?.body as Record<string, string>;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(readFileBase64).mockResolvedValue(BASE64);
+  invoke.mockResolvedValue({ data: { id: 1 }, error: null } as never);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+describe('ScanningScreen', () => {
+  it.each([
+    [
+      'a note',
+      { extraIngredients: '   ' },
+      'analyze-meal-photo',
+      { image_base64: BASE64, user_input: '   ', language_code: 'de-AT' },
+    ],
+    [
+      'no note',
+      {},
+      'analyze-meal-photo',
+      { image_base64: BASE64, user_input: '', language_code: 'de-AT' },
+    ],
+    [
+      'a description',
+      { mealDescription: ' rice & beans ' },
+      'manual-meal-entry',
+      { language_code: 'de-AT', image_base64: BASE64, user_input: ' rice & beans ' },
+    ],
+  ])('with %s calls %s with its keys in order', async (_case, query, name, body) => {
+    jest
+      .mocked(getLocales)
+      .mockReturnValue([
+        { ...getLocales()[0], languageTag: 'de-AT', languageCode: 'de', regionCode: 'AT' },
+      ]);
+    renderMealRoad(scanningUrl(IMAGE, query));
+    await flush();
+
+    expect(readFileBase64).toHaveBeenCalledWith(IMAGE);
+    expect(invoke).toHaveBeenCalledTimes(1);
+    expect(invoke).toHaveBeenCalledWith(name, { method: 'POST', body });
+    expect(Object.keys(sentBody())).toEqual(Object.keys(body));
+  });
+
+  it('shows the photo, the spinner and the note as typed, unescaped', () => {
+    invoke.mockReturnValue(new Promise(() => {}));
+    renderMealRoad(scanningUrl(IMAGE, { extraIngredients: '<b>oil</b> & "salt"' }));
+
+    expect(screen.getByText('Analyzing your meal')).toBeTruthy();
+    expect([screen.getByTestId('scanning-photo').props.source].flat()).toEqual([{ uri: IMAGE }]);
+    expect(screen.getByTestId('scanning-spinner')).toBeTruthy();
+    expect(screen.getByText('Extra ingredients: <b>oil</b> & "salt"')).toBeTruthy();
+  });
+
+  it('on the manual road shows no extra-ingredients line', async () => {
+    renderMealRoad(scanningUrl(IMAGE, { mealDescription: 'soup' }));
+    await flush();
+    expect(screen.queryByText(/Extra ingredients/)).toBeNull();
+  });
+
+  it('without imageUri waits with its spinner and sends nothing', async () => {
+    const road = renderMealRoad(scanningUrl(null, { extraIngredients: 'oil' }));
+    await flush();
+
+    expect(screen.getByTestId('scanning-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('scanning-photo')).toBeNull();
+    expect(readFileBase64).not.toHaveBeenCalled();
+    expect(invoke).not.toHaveBeenCalled();
+    expect(road.getPathname()).toBe('/scanningScreen');
+  });
+
+  it('on success replaces itself by home on the current time', async () => {
+    const from = Date.now();
+    const road = renderMealRoad('/home');
+    act(() => router.push(scanningUrl(IMAGE)));
+    await flush();
+
+    expect(road.getPathname()).toBe('/home');
+    expectCurrentDate(received.home?.selectedDate, from, Date.now());
+    // Replaced, not stacked: the scanning screen is gone from the history.
+    const names = road.getRouterState()?.routes.map((route) => route.name) ?? [];
+    expect(names.filter((name) => name.includes('scanningScreen'))).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the call reports an error',
+      () => invoke.mockResolvedValue({ data: null, error: new Error('500') } as never),
+    ],
+    ['the call throws', () => invoke.mockRejectedValue(new TypeError('Network request failed'))],
+    [
+      'the file cannot be read',
+      () => jest.mocked(readFileBase64).mockRejectedValue(new Error('ENOENT')),
+    ],
+  ])('when %s opens manual entry on top with the same photo', async (_case, fail) => {
+    fail();
+    const road = renderMealRoad('/home', ['manualMealEntryScreen']);
+    act(() => router.push(scanningUrl(IMAGE, { extraIngredients: 'oil' })));
+    await flush();
+
+    expect(road.getPathname()).toBe('/manualMealEntryScreen');
+    expect(received.manualMealEntryScreen).toEqual({ imageUri: IMAGE });
+    act(() => router.back());
+    expect(road.getPathname()).toBe('/scanningScreen');
+  });
+
+  it.each([
+    ['stays where the user went back to', true, '/home'],
+    ['navigates when the user stayed', false, '/manualMealEntryScreen'],
+  ])('an answer that arrives late %s', async (_case, wentBack, expected) => {
+    let answer: (value: unknown) => void = () => {};
+    invoke.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    const road = renderMealRoad('/home');
+    act(() => router.push(scanningUrl(IMAGE)));
+    await flush();
+    expect(invoke).toHaveBeenCalledTimes(1);
+
+    if (wentBack) act(() => router.back());
+    await act(async () => answer({ data: null, error: new Error('late') }));
+
+    expect(road.getPathname()).toBe(expected);
+  });
+});
