@@ -15,7 +15,7 @@ test('a fresh browser waits on the empty start-up screen, then reaches the landi
       undefined,
       { polling: 16, timeout: 15_000 },
     );
-    assert.ok((await leftAt.jsonValue()) >= 2000, 'left start-up before 2000 ms');
+    assert.ok(Number(await leftAt.jsonValue()) >= 2000, 'left start-up before 2000 ms');
     assert.equal(routePath(page), '/landing');
     await shot(page, 'landing');
   } finally {
