@@ -1,0 +1,5 @@
+import PrivacyPolicy from '@/components/legal/PrivacyPolicy';
+
+export default function Privacy() {
+  return <PrivacyPolicy />;
+}

@@ -1,0 +1,5 @@
+import TermsAndServices from '@/components/legal/TermsAndServices';
+
+export default function Terms() {
+  return <TermsAndServices />;
+}

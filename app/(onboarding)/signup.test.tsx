@@ -1,0 +1,174 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Stack, router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import SignupScreen from '@/app/(onboarding)/signup';
+import { supabase } from '@/services/supabase';
+import { SessionProvider } from '@/services/SessionProvider';
+import { fakeSession } from '@/test/authForms';
+
+jest.mock('@/services/supabase', () => {
+  const insert = jest.fn();
+  return {
+    supabase: {
+      auth: { signUp: jest.fn(), getSession: jest.fn() },
+      from: jest.fn(() => ({ insert })),
+      __insert: insert,
+    },
+  };
+});
+jest.mock('@/platform/ads', () => ({ logCompletedRegistration: jest.fn() }));
+
+const auth = jest.mocked(supabase.auth);
+const insert = (supabase as unknown as { __insert: jest.Mock }).__insert;
+const session = fakeSession('new-user');
+
+const standIn = (name: string) =>
+  function StandIn() {
+    return <Text>{name}</Text>;
+  };
+
+let view: ReturnType<typeof renderRouter>;
+
+function renderSignup() {
+  view = renderRouter(
+    {
+      _layout: () => (
+        <SessionProvider>
+          <Stack screenOptions={{ headerShown: false }} />
+        </SessionProvider>
+      ),
+      '(onboarding)/signup': SignupScreen,
+      '(onboarding)/login': standIn('login screen'),
+      '(onboarding)/terms': standIn('terms page'),
+      '(onboarding)/privacy': standIn('privacy page'),
+      '(main)/home': standIn('home screen'),
+    },
+    { initialUrl: '/signup' },
+  );
+}
+
+async function signUpReady() {
+  fireEvent.press(screen.getByTestId('consent-row'));
+  fireEvent.changeText(screen.getByTestId('email-input'), 'new@example.com');
+  fireEvent.changeText(screen.getByTestId('password-input'), 'secret1');
+  fireEvent.press(screen.getByTestId('submit-button'));
+  await waitFor(() => expect(auth.signUp).toHaveBeenCalled());
+}
+
+async function store(answers: Record<string, unknown>) {
+  await AsyncStorage.multiSet(
+    Object.entries(answers).map(([key, value]) => [`${key}_mealorin`, JSON.stringify(value)]),
+  );
+}
+
+let logged: jest.SpyInstance;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+  auth.signUp.mockResolvedValue({ data: { session, user: session.user }, error: null } as never);
+  auth.getSession.mockResolvedValue({ data: { session }, error: null } as never);
+  insert.mockResolvedValue({ error: null });
+});
+afterEach(() => logged.mockRestore());
+
+describe('profile creation', () => {
+  it.each([
+    [
+      'imperial answers of a man, false kept and fractions kept',
+      {
+        isFemale: false,
+        isUsingMetric: false,
+        heightInCM: 65 * 2.54,
+        weightCurrentInKG: 154 / 2.205,
+        weightGoalInKG: 140 / 2.205,
+        age: 30,
+        activityLevel: 'moderately_active',
+        achieveResults: 'moderate',
+        primaryNutritionGoal: 'balanced',
+      },
+      {
+        user_id: 'new-user',
+        is_female: false,
+        is_using_metric: false,
+        height_in_cm: 165.1,
+        weight_in_kg: 154 / 2.205,
+        goal_weight_in_kg: 140 / 2.205,
+        age_in_years: 30,
+        activity_level: 'moderately_active',
+        achieve_results: 'moderate',
+        primary_nutrition_goal: 'balanced',
+      },
+    ],
+    [
+      'only some answers, the others left out',
+      { isFemale: true, age: 41, primaryNutritionGoal: 'low_carb' },
+      {
+        user_id: 'new-user',
+        is_female: true,
+        age_in_years: 41,
+        primary_nutrition_goal: 'low_carb',
+      },
+    ],
+  ])('inserts the row from %s, then replaces the route by home', async (_name, answers, row) => {
+    await store(answers);
+    renderSignup();
+    await signUpReady();
+    await waitFor(() => expect(screen.getByText('home screen')).toBeOnTheScreen());
+    expect(supabase.from).toHaveBeenCalledWith('profiles');
+    expect(insert).toHaveBeenCalledWith(row);
+    expect(view.getPathname()).toBe('/home');
+  });
+
+  it.each([
+    ['no session', { data: { session: null }, error: null }, ['No user ID found'], false],
+    [
+      'a session read error',
+      { data: { session: null }, error: new Error('storage broken') },
+      ['Error getting session:', 'No user ID found'],
+      false,
+    ],
+    ['an insert error', { data: { session }, error: null }, ['Error inserting profile:'], true],
+  ])('stays on sign-up after %s', async (_name, sessionRead, logs, inserts) => {
+    auth.getSession.mockResolvedValueOnce(sessionRead as never);
+    insert.mockResolvedValueOnce({ error: { message: 'duplicate key' } });
+    renderSignup();
+    await signUpReady();
+    await waitFor(() => expect(logged).toHaveBeenCalledTimes(logs.length));
+    expect(logged.mock.calls.map((call) => call[0])).toStrictEqual(logs);
+    expect(insert).toHaveBeenCalledTimes(inserts ? 1 : 0);
+    expect(view.getPathname()).toBe('/signup');
+    expect(screen.getByTestId('email-input').props.value).toBe('new@example.com');
+  });
+
+  it('stays on sign-up when a stored answer is not JSON', async () => {
+    await AsyncStorage.setItem('age_mealorin', 'thirty');
+    renderSignup();
+    await signUpReady();
+    await waitFor(() =>
+      expect(logged).toHaveBeenCalledWith('Error creating profile:', expect.any(SyntaxError)),
+    );
+    expect(insert).not.toHaveBeenCalled();
+    expect(view.getPathname()).toBe('/signup');
+  });
+});
+
+describe('links', () => {
+  it.each([
+    ['Terms & Conditions', 'terms page', '/terms'],
+    ['Privacy Policy', 'privacy page', '/privacy'],
+    ['Already have an account? Log in', 'login screen', '/login'],
+  ])('%s opens %s over the form, which comes back as it was', async (label, page, path) => {
+    renderSignup();
+    fireEvent.changeText(screen.getByTestId('email-input'), 'kept@example.com');
+    fireEvent.press(screen.getByTestId('consent-row'));
+    fireEvent.press(screen.getByText(label));
+    await waitFor(() => expect(screen.getByText(page)).toBeOnTheScreen());
+    expect(view.getPathname()).toBe(path);
+    act(() => router.back());
+    await waitFor(() => expect(view.getPathname()).toBe('/signup'));
+    expect(screen.getByTestId('email-input').props.value).toBe('kept@example.com');
+    expect(screen.getByTestId('consent-checked')).toBeOnTheScreen();
+  });
+});

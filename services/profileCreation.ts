@@ -1,0 +1,54 @@
+import type { NewProfile } from '@/services/profile';
+import { Storage, type StorageItem } from '@/services/Storage';
+import { supabase } from '@/services/supabase';
+
+export async function getCurrentUserId(): Promise<string | undefined> {
+  const { data, error } = await supabase.auth.getSession();
+  if (error) {
+    console.error('Error getting session:', error);
+    return undefined;
+  }
+  return data.session?.user.id;
+}
+
+type AnswerColumns = Omit<NewProfile, 'user_id'>;
+
+// Reading order of the stored onboarding answers, each with the column it fills.
+const ANSWERS: readonly [keyof AnswerColumns, StorageItem<unknown>][] = [
+  ['is_female', Storage.isFemale],
+  ['is_using_metric', Storage.isUsingMetric],
+  ['height_in_cm', Storage.heightInCM],
+  ['weight_in_kg', Storage.weightCurrentInKG],
+  ['goal_weight_in_kg', Storage.weightGoalInKG],
+  ['age_in_years', Storage.age],
+  ['activity_level', Storage.activityLevel],
+  ['achieve_results', Storage.achieveResults],
+  ['primary_nutrition_goal', Storage.primaryNutritionGoal],
+];
+
+// Answers never stored stay out of the row; a stored false is sent as false.
+export async function readProfileAnswers(): Promise<AnswerColumns> {
+  const row: Record<string, unknown> = {};
+  for (const [column, item] of ANSWERS) {
+    const value = await Storage.getItem(item);
+    if (value !== undefined) row[column] = value;
+  }
+  return row as AnswerColumns;
+}
+
+// Returns whether the row was inserted; a thrown failure (an answer that is not
+// JSON) is left to the caller.
+export async function createProfile(): Promise<boolean> {
+  const userId = await getCurrentUserId();
+  if (!userId) {
+    console.error('No user ID found');
+    return false;
+  }
+  const row: NewProfile = { user_id: userId, ...(await readProfileAnswers()) };
+  const { error } = await supabase.from('profiles').insert(row);
+  if (error) {
+    console.error('Error inserting profile:', error);
+    return false;
+  }
+  return true;
+}
