@@ -1,0 +1,188 @@
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+
+import { alert } from '@/platform/alert';
+import type { Profile } from '@/services/profile';
+import { backend, resetBackend } from '@/test/settingsBackend';
+import { renderSettings } from '@/test/settingsRoutes';
+
+jest.mock('@/services/supabase', () => require('@/test/settingsBackend'));
+jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+
+const HEIGHT = "What's your height?";
+const WEIGHT = "What's your weight?";
+
+const profile = (columns: Partial<Profile>): Partial<Profile> => ({
+  id: 'row-1',
+  is_female: true,
+  is_using_metric: true,
+  height_in_cm: 170,
+  weight_in_kg: 70,
+  ...columns,
+});
+
+const flush = () => act(async () => {});
+
+async function openEditor(row: Partial<Profile> | null, loadError: unknown = null) {
+  resetBackend(row, loadError);
+  const view = renderSettings('/settings');
+  fireEvent.press(await screen.findByText('Biometric Data'));
+  await flush();
+  return view;
+}
+
+const field = (label: string) => screen.getByLabelText(label);
+const chosen = (label: string) =>
+  screen.getByRole('button', { name: label }).props.accessibilityState.selected;
+
+beforeEach(() => {
+  jest.mocked(alert).mockClear();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+describe('BiometricDataScreen', () => {
+  it.each([
+    ['imperial in lb and in', { is_using_metric: false }, '67', 'in', '154', 'lb'],
+    [
+      'imperial with the exact pound',
+      { is_using_metric: false, weight_in_kg: 99.11 },
+      '67',
+      'in',
+      '219',
+      'lb',
+    ],
+    [
+      'metric, fractions rounded',
+      { height_in_cm: 170.18, weight_in_kg: 69.84 },
+      '170',
+      'cm',
+      '70',
+      'kg',
+    ],
+    ['metric when the unit holds no value', { is_using_metric: null }, '170', 'cm', '70', 'kg'],
+    ['missing numbers as 0', { height_in_cm: null, weight_in_kg: null }, '0', 'cm', '0', 'kg'],
+  ])('opens %s', async (_case, columns, height, heightUnit, weight, weightUnit) => {
+    await openEditor(profile(columns));
+    expect(field(HEIGHT).props.value).toBe(height);
+    expect(field(WEIGHT).props.value).toBe(weight);
+    expect(chosen(heightUnit)).toBe(true);
+    expect(chosen(weightUnit)).toBe(true);
+    expect(screen.getAllByText(heightUnit)).toHaveLength(2); // label and segment
+  });
+
+  it.each([
+    [true, 'Female', 'Male'],
+    [false, 'Male', 'Female'],
+  ])('shows is_female %s as %s', async (isFemale, on, off) => {
+    await openEditor(profile({ is_female: isFemale }));
+    expect([chosen(on), chosen(off)]).toEqual([true, false]);
+  });
+
+  it.each<[string, Partial<Profile>, (() => void) | null, Record<string, unknown>]>([
+    [
+      'imperial, unchanged',
+      { is_using_metric: false },
+      null,
+      { is_female: true, height_in_cm: 170, weight_in_kg: 70, is_using_metric: false },
+    ],
+    [
+      'imperial, typed pounds converted with the exact pound',
+      { is_using_metric: false },
+      () => fireEvent.changeText(field(WEIGHT), '334'),
+      { is_female: true, height_in_cm: 170, weight_in_kg: 151, is_using_metric: false },
+    ],
+    [
+      'imperial switched to metric',
+      { is_using_metric: false },
+      () => fireEvent.press(screen.getByRole('button', { name: 'kg' })),
+      { is_female: true, height_in_cm: 170, weight_in_kg: 70, is_using_metric: true },
+    ],
+    [
+      'no sex stored or chosen, empty fields',
+      { is_female: null },
+      () => {
+        fireEvent.changeText(field(HEIGHT), '');
+        fireEvent.changeText(field(WEIGHT), '');
+      },
+      { is_female: false, height_in_cm: 0, weight_in_kg: 0, is_using_metric: true },
+    ],
+    [
+      'metric, a male choice and typed values',
+      {},
+      () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Male' }));
+        fireEvent.changeText(field(WEIGHT), '0082');
+      },
+      { is_female: false, height_in_cm: 170, weight_in_kg: 82, is_using_metric: true },
+    ],
+  ])('saves %s', async (_case, columns, edit, expected) => {
+    const view = await openEditor(profile(columns));
+    if (edit) await act(async () => edit());
+    fireEvent.press(screen.getByText('Save'));
+    await flush();
+    expect(backend.updates).toEqual([{ changes: expected, id: 'row-1' }]);
+    expect(view.getPathname()).toBe('/settings');
+    expect(screen.queryByLabelText(HEIGHT)).toBeNull();
+  });
+
+  it('switches units by whole numbers, losing on the way back', async () => {
+    await openEditor(profile({ height_in_cm: 171 }));
+    fireEvent.press(screen.getByRole('button', { name: 'in' }));
+    expect([field(HEIGHT).props.value, field(WEIGHT).props.value]).toEqual(['67', '154']);
+    expect(chosen('lb')).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'cm' }));
+    expect([field(HEIGHT).props.value, field(WEIGHT).props.value]).toEqual(['170', '70']);
+  });
+
+  it('leaves an empty field alone when the unit in force is chosen, and shows 0 after a switch', async () => {
+    await openEditor(profile({}));
+    fireEvent.changeText(field(HEIGHT), '');
+    fireEvent.press(screen.getByRole('button', { name: 'cm' }));
+    expect(field(HEIGHT).props.value).toBe('');
+    fireEvent.press(screen.getByRole('button', { name: 'in' }));
+    expect(field(HEIGHT).props.value).toBe('0');
+  });
+
+  it.each([
+    ['a1b8c0', '180'],
+    ['0065', '65'],
+    ['0', '0'],
+  ])('keeps only the digits of %j as a plain number', async (typed, shown) => {
+    await openEditor(profile({}));
+    fireEvent.changeText(field(HEIGHT), typed);
+    expect(field(HEIGHT).props.value).toBe(shown);
+  });
+
+  it('alerts on a refused save and stays with the typed values; Save works again', async () => {
+    await openEditor(profile({}));
+    backend.answerUpdate.mockResolvedValueOnce({ error: { message: 'denied' } });
+    fireEvent.changeText(field(WEIGHT), '75');
+    fireEvent.press(screen.getByText('Save'));
+    await flush();
+    expect(alert).toHaveBeenCalledWith('Error', 'Unable to save. Please try again.');
+    expect(field(WEIGHT).props.value).toBe('75');
+    fireEvent.press(screen.getByText('Save'));
+    await flush();
+    expect(backend.updates).toHaveLength(2);
+  });
+
+  it('ignores a second Save while the first runs', async () => {
+    await openEditor(profile({}));
+    let answer: (value: { error: null }) => void = () => {};
+    backend.answerUpdate.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByText('Save'));
+    fireEvent.press(screen.getByText('Save'));
+    await act(async () => answer({ error: null }));
+    expect(backend.updates).toHaveLength(1);
+  });
+
+  it('logs a failed load, stays empty in metric and saves for the empty row id', async () => {
+    await openEditor(null, { message: 'no rows' });
+    expect(console.error).toHaveBeenCalledWith('Error fetching profile:', { message: 'no rows' });
+    expect(alert).not.toHaveBeenCalled();
+    expect(field(HEIGHT).props.value).toBe('');
+    expect(chosen('cm')).toBe(true);
+    fireEvent.press(screen.getByText('Save'));
+    await flush();
+    expect(backend.updates[0].id).toBe('');
+  });
+});

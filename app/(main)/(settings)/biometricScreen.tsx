@@ -1,0 +1,125 @@
+import { router } from 'expo-router';
+import { useEffect, useState } from 'react';
+
+import { EditorPage } from '@/components/settings/EditorPage';
+import { NumberField } from '@/components/settings/NumberField';
+import { SaveButton } from '@/components/settings/SaveButton';
+import { SectionLabel } from '@/components/settings/SectionLabel';
+import { SegmentedControl } from '@/components/settings/SegmentedControl';
+import { fetchProfileRow, updateProfileRow } from '@/components/settings/profileRow';
+import {
+  convertCmToInches,
+  convertInchesToCm,
+  convertKgToLbs,
+  convertLbsToKg,
+  nearestWhole,
+  plainWholeNumber,
+  readNumber,
+  switchHeight,
+  switchWeight,
+  type UnitSystem,
+} from '@/components/settings/units';
+import { useBusyAction } from '@/components/settings/useBusyAction';
+import { t } from '@/translations';
+
+type Sex = 'female' | 'male';
+
+const HEIGHT_UNITS = [
+  { value: 'metric', label: 'cm' },
+  { value: 'imperial', label: 'in' },
+] as const;
+
+const WEIGHT_UNITS = [
+  { value: 'metric', label: 'kg' },
+  { value: 'imperial', label: 'lb' },
+] as const;
+
+export default function BiometricDataScreen() {
+  const [sex, setSex] = useState<Sex | null>(null);
+  const [height, setHeight] = useState('');
+  const [weight, setWeight] = useState('');
+  const [unitSystem, setUnitSystem] = useState<UnitSystem>('metric');
+  const [rowId, setRowId] = useState('');
+
+  useEffect(() => {
+    const fetchProfileData = async () => {
+      const profile = await fetchProfileRow('Error fetching profile:');
+      if (!profile) return;
+      setRowId(String(profile.id));
+      const metric = profile.is_using_metric ?? true;
+      setUnitSystem(metric ? 'metric' : 'imperial');
+      if (profile.is_female !== null && profile.is_female !== undefined) {
+        setSex(profile.is_female ? 'female' : 'male');
+      }
+      const cm = profile.height_in_cm ?? 0;
+      const kg = profile.weight_in_kg ?? 0;
+      setHeight(String(metric ? nearestWhole(cm) : convertCmToInches(cm)));
+      setWeight(String(metric ? nearestWhole(kg) : convertKgToLbs(kg)));
+    };
+    fetchProfileData().catch((error: unknown) => console.error('Error fetching profile:', error));
+  }, []);
+
+  const handleUnitSystemChange = (next: UnitSystem) => {
+    if (next === unitSystem) return;
+    setHeight(switchHeight(height, next));
+    setWeight(switchWeight(weight, next));
+    setUnitSystem(next);
+  };
+
+  const [saving, handleSave] = useBusyAction(async () => {
+    const imperial = unitSystem === 'imperial';
+    const shownHeight = readNumber(height);
+    const shownWeight = readNumber(weight);
+    const saved = await updateProfileRow(rowId, {
+      is_female: sex === 'female',
+      height_in_cm: imperial ? convertInchesToCm(shownHeight) : nearestWhole(shownHeight),
+      weight_in_kg: imperial ? convertLbsToKg(shownWeight) : nearestWhole(shownWeight),
+      is_using_metric: !imperial,
+    });
+    if (saved) router.back();
+  });
+
+  const imperial = unitSystem === 'imperial';
+
+  return (
+    <EditorPage>
+      <SectionLabel>{t('onboarding.gender.title')}</SectionLabel>
+      <SegmentedControl
+        segments={[
+          { value: 'female', label: t('onboarding.gender.female') },
+          { value: 'male', label: t('onboarding.gender.male') },
+        ]}
+        selected={sex}
+        onSelect={setSex}
+      />
+
+      <SectionLabel>{t('onboarding.height.title')}</SectionLabel>
+      <NumberField
+        label={t('onboarding.height.title')}
+        value={height}
+        unit={imperial ? 'in' : 'cm'}
+        onChangeText={(text) => setHeight(plainWholeNumber(text))}
+      />
+      <SegmentedControl
+        segments={[...HEIGHT_UNITS]}
+        selected={unitSystem}
+        onSelect={handleUnitSystemChange}
+      />
+
+      <SectionLabel>{t('settings.weight')}</SectionLabel>
+      <NumberField
+        label={t('settings.weight')}
+        value={weight}
+        unit={imperial ? 'lb' : 'kg'}
+        onChangeText={(text) => setWeight(plainWholeNumber(text))}
+      />
+      <SegmentedControl
+        segments={[...WEIGHT_UNITS]}
+        selected={unitSystem}
+        onSelect={handleUnitSystemChange}
+      />
+
+      <SaveButton onPress={handleSave} disabled={saving} />
+    </EditorPage>
+  );
+}

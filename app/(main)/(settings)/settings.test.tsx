@@ -1,0 +1,164 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { Linking } from 'react-native';
+
+import { Constants } from '@/services/Constants';
+import { backend, resetBackend, supabase } from '@/test/settingsBackend';
+import { readHomeParams, renderSettings } from '@/test/settingsRoutes';
+
+jest.mock('@/services/supabase', () => require('@/test/settingsBackend'));
+
+const flush = () => act(async () => {});
+// renderRouter runs on jest's fake timers.
+const nextTurn = () => act(() => jest.runOnlyPendingTimers());
+
+// The header title is a prop of the native header; the group's stack shows one per screen.
+const headerTitles = () =>
+  screen.UNSAFE_root.findAll((node) => node.type === ('RNSScreenStackHeaderConfig' as never))
+    .map((node) => node.props.title as string)
+    .filter((title) => !title.startsWith('('));
+
+const allKeys = async () =>
+  Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+
+async function openMenu() {
+  resetBackend({ id: 1, activity_level: 'sedentary' });
+  const view = renderSettings('/settings');
+  await screen.findByText('Logout');
+  return view;
+}
+
+beforeEach(async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  await AsyncStorage.clear();
+});
+
+describe('Settings menu', () => {
+  it.each([
+    ['settings.accountSettings', 'Account Settings', ['Account'], 0],
+    [
+      'settings.profileSettings',
+      'Profile Settings',
+      ['Biometric Data', 'Goals', 'Activity Level'],
+      2,
+    ],
+    [
+      'settings.userSupport',
+      'User Support',
+      ['Terms & Conditions', 'Privacy Policy', 'Help Center'],
+      2,
+    ],
+  ])(
+    'shows the %s card with its entries and separators',
+    async (id, title, entries, separators) => {
+      await openMenu();
+      const card = within(screen.getByTestId(id));
+      expect(card.getByText(title)).toBeTruthy();
+      entries.forEach((entry) => expect(card.getByText(entry)).toBeTruthy());
+      expect(card.queryAllByTestId('custom-separator')).toHaveLength(separators);
+    },
+  );
+
+  it.each([
+    ['Account', '/account'],
+    ['Biometric Data', '/biometricScreen'],
+    ['Goals', '/goals'],
+    ['Activity Level', '/activityLevel'],
+    ['Terms & Conditions', '/terms'],
+    ['Privacy Policy', '/privacy'],
+  ])('opens %s at %s', async (entry, path) => {
+    const view = await openMenu();
+    fireEvent.press(screen.getByText(entry));
+    await flush();
+    expect(view.getPathname()).toBe(path);
+  });
+
+  it.each([
+    ['opens', jest.fn(async () => true)],
+    ['cannot open', jest.fn(async () => Promise.reject(new Error('no browser')))],
+  ])('leaves the menu in place when the browser %s the help centre', async (_case, openURL) => {
+    jest.spyOn(Linking, 'openURL').mockImplementation(openURL);
+    const view = await openMenu();
+    fireEvent.press(screen.getByText('Help Center'));
+    await flush();
+    expect(openURL).toHaveBeenCalledWith(Constants.webHelpCenterUrl);
+    expect(view.getPathname()).toBe('/settings');
+  });
+});
+
+describe('Settings header', () => {
+  it('leaves the menu for a fresh home screen on the current day', async () => {
+    const view = await openMenu();
+    expect(headerTitles()).toEqual(['Settings']);
+    const before = Date.now();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await flush();
+    expect(view.getPathname()).toBe('/home');
+    const { refresh, selectedDate } = readHomeParams(screen);
+    expect(refresh).toBe('true');
+    expect(selectedDate).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    expect(Date.parse(String(selectedDate))).toBeGreaterThanOrEqual(before);
+    expect(Date.parse(String(selectedDate))).toBeLessThanOrEqual(Date.now());
+  });
+
+  it.each([
+    ['Biometric Data', 'Biometric Data'],
+    ['Goals', 'Goals'],
+    ['Activity Level', 'Activity Level'],
+  ])('titles the %s editor and leads back to the menu', async (entry, title) => {
+    const view = await openMenu();
+    fireEvent.press(screen.getByText(entry));
+    await flush();
+    expect(headerTitles()).toEqual([title, title]);
+    fireEvent.press(screen.getByLabelText('Back'));
+    await flush();
+    expect(view.getPathname()).toBe('/settings');
+    expect(screen.queryByTestId('home-params')).toBeNull();
+  });
+});
+
+describe('Sign-out', () => {
+  const seedDevice = () =>
+    AsyncStorage.multiSet([
+      ['appOpenCount_mealorin', '12'],
+      ['reviewRequestDates_mealorin', '[3,9]'],
+      ['guestUserId_mealorin', '"guest_android_x"'],
+      ['weightGoalInKG_mealorin', '65'],
+      ['gender', 'male'],
+    ]);
+
+  it.each([
+    ['accepted', async () => ({ error: null })],
+    ['refused', async () => ({ error: { message: 'network' } })],
+    ['thrown', async () => Promise.reject(new Error('network'))],
+  ])('wipes the device and starts over when the backend sign-out is %s', async (_case, answer) => {
+    await seedDevice();
+    const view = await openMenu();
+    supabase.auth.signOut.mockImplementation(answer);
+    fireEvent.press(screen.getByText('Logout'));
+    fireEvent.press(screen.getByText('Logout'));
+    await flush();
+    expect(supabase.auth.signOut).toHaveBeenCalledTimes(1);
+    expect(await allKeys()).toEqual({
+      appOpenCount_mealorin: '0',
+      reviewRequestDates_mealorin: '[]',
+    });
+    expect(view.getPathname()).toBe('/settings');
+    await nextTurn();
+    expect(view.getPathname()).toBe('/');
+    expect(backend.updates).toEqual([]);
+  });
+
+  it('stays on the menu with a usable button when wiping the device fails', async () => {
+    const view = await openMenu();
+    jest.spyOn(AsyncStorage, 'clear').mockRejectedValueOnce(new Error('disk'));
+    fireEvent.press(screen.getByText('Logout'));
+    await flush();
+    await nextTurn();
+    expect(console.error).toHaveBeenCalledWith('Error signing out:', new Error('disk'));
+    expect(view.getPathname()).toBe('/settings');
+    fireEvent.press(screen.getByText('Logout'));
+    await flush();
+    expect(supabase.auth.signOut).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,9 @@
+import { StyleSheet, Text } from 'react-native';
+
+export function SectionLabel({ children }: { children: string }) {
+  return <Text style={styles.label}>{children}</Text>;
+}
+
+const styles = StyleSheet.create({
+  label: { fontFamily: 'NunitoBold700', fontSize: 18, color: 'black', marginTop: 12 },
+});
