@@ -1,0 +1,20 @@
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const inProject = (folder) => new RegExp(`^${escape(path.join(__dirname, folder) + path.sep)}.*`);
+
+// Tests sit next to the route files: keep them out of the router's route tree
+// and out of every bundle, with the node-only folders.
+config.resolver.blockList = [
+  ...[].concat(config.resolver.blockList ?? []),
+  new RegExp(`^${escape(__dirname + path.sep)}(?!node_modules).*\\.test\\.[jt]sx?$`),
+  inProject('e2e'),
+  inProject('backend'),
+  inProject('test'),
+];
+
+module.exports = config;
