@@ -28,3 +28,23 @@ export const emailChangeRedirectUrl = env(
   process.env.EXPO_PUBLIC_EMAIL_CHANGE_REDIRECT_URL,
   `${siteUrl}/verify?event=email`,
 );
+
+// The how-calories-work sheet's four sources, one per link tag.
+export const howCaloriesWorkSourceUrls = {
+  link1: env(
+    process.env.EXPO_PUBLIC_CALORIE_SOURCE_1_URL,
+    'https://pubmed.ncbi.nlm.nih.gov/2305711/',
+  ),
+  link2: env(
+    process.env.EXPO_PUBLIC_CALORIE_SOURCE_2_URL,
+    'https://pmc.ncbi.nlm.nih.gov/articles/PMC1091498/',
+  ),
+  link3: env(
+    process.env.EXPO_PUBLIC_CALORIE_SOURCE_3_URL,
+    'https://pmc.ncbi.nlm.nih.gov/search/?term=physical+activity+level+total+energy+expenditure',
+  ),
+  link4: env(
+    process.env.EXPO_PUBLIC_CALORIE_SOURCE_4_URL,
+    'https://www.niddk.nih.gov/health-information/weight-management/adult-overweight-obesity/health-risks',
+  ),
+};

@@ -1,0 +1,232 @@
+import { Ionicons } from '@expo/vector-icons';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AnimatedCounter } from '@/components/home/AnimatedCounter';
+import { askForReview } from '@/components/home/askForReview';
+import { addDays, getStartOfWeek } from '@/components/home/dates';
+import { MacroBox } from '@/components/home/MacroBox';
+import { MealItem } from '@/components/home/MealItem';
+import { type DayMeals, loadDayMeals } from '@/components/home/meals';
+import { NoEntries } from '@/components/home/NoEntries';
+import type { MacroAmounts } from '@/components/home/types';
+import { WeekStrip } from '@/components/home/WeekStrip';
+import { alert } from '@/platform/alert';
+import { CalorieManager } from '@/services/CalorieManager';
+
+// The limit the daily-limit message names: 25 listed meals refuse the next one.
+export const maxMealsPerDay = 25;
+
+const PLACEHOLDER_TARGET = 2000;
+const NO_GRAMS: MacroAmounts = { protein: 0, carbs: 0, fat: 0 };
+const EMPTY_DAY: DayMeals = { meals: [], caloriesLeft: 0, macroTotals: NO_GRAMS };
+
+type Params = { selectedDate?: string; refresh?: string };
+
+// The app always sends a valid time stamp; anything else is ignored.
+function parseDay(value: string | undefined): Date | null {
+  if (!value) return null;
+  const day = new Date(value);
+  return Number.isNaN(day.getTime()) ? null : day;
+}
+
+export default function CalorieTracker() {
+  const { t } = useTranslation();
+  const { selectedDate, refresh } = useLocalSearchParams<Params>();
+
+  const [{ meals, caloriesLeft, macroTotals }, setDay] = useState<DayMeals>(EMPTY_DAY);
+  const [macroTargets, setMacroTargets] = useState<MacroAmounts>(NO_GRAMS);
+  const [dailyCalorieTarget, setDailyCalorieTarget] = useState(PLACEHOLDER_TARGET);
+  const [selectedDay, setSelectedDay] = useState(() => parseDay(selectedDate) ?? new Date());
+  const [weekStart, setWeekStart] = useState(() => getStartOfWeek(selectedDay));
+
+  // The strip always shows the week of the selected day.
+  const showDay = (day: Date) => {
+    setSelectedDay(day);
+    setWeekStart(getStartOfWeek(day));
+  };
+
+  // New route parameters move the day while rendering, before anything loads for the old one.
+  const [appliedParams, setAppliedParams] = useState({ selectedDate, refresh });
+  if (appliedParams.selectedDate !== selectedDate || appliedParams.refresh !== refresh) {
+    setAppliedParams({ selectedDate, refresh });
+    const day = parseDay(selectedDate);
+    if (day) showDay(day);
+  }
+
+  // Loads overlap; only the answer of the latest one started may land.
+  const latestLoad = useRef(0);
+
+  const fetchMeals = useCallback(
+    (target: number) => {
+      const load = ++latestLoad.current;
+      return loadDayMeals(selectedDay, target).then((loaded) => {
+        if (loaded && load === latestLoad.current) setDay(loaded);
+      });
+    },
+    [selectedDay],
+  );
+
+  useEffect(() => {
+    askForReview();
+    const loadPlan = async () => {
+      try {
+        const manager = await CalorieManager.getInstance();
+        const target = manager.calculateCalorieIntake();
+        const { protein, carbs, fat } = manager.calculateMacros(target);
+        setDailyCalorieTarget(target);
+        setMacroTargets({ protein, carbs, fat });
+      } catch (error) {
+        console.error('Error initializing CalorieManager:', error);
+        alert(t('pages.home.error'), t('pages.home.failedToLoadCalorieData'));
+      }
+    };
+    loadPlan();
+    // Once per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (dailyCalorieTarget !== 0) fetchMeals(dailyCalorieTarget);
+  }, [dailyCalorieTarget, fetchMeals]);
+
+  const handlePrevDay = () => showDay(addDays(selectedDay, -1));
+  const handleNextDay = () => showDay(addDays(selectedDay, 1));
+  const handleHowCaloriesWork = () => router.navigate('/(main)/howCaloriesWork');
+
+  const handleMealDeleted = async () => {
+    if (dailyCalorieTarget !== 0) await fetchMeals(dailyCalorieTarget);
+  };
+
+  const handleAddMeal = () => {
+    if (meals.length < maxMealsPerDay) {
+      router.navigate('/(addMeal)/addMealScreen');
+      return;
+    }
+    alert(t('pages.home.maxMealsReachedTitle'), t('pages.home.maxMealsReachedMessage'));
+  };
+
+  const over = caloriesLeft < 0;
+
+  const renderHeader = () => (
+    <View style={styles.header}>
+      <View style={styles.counterRow}>
+        <Pressable testID="prev-day" onPress={handlePrevDay} hitSlop={12}>
+          <Ionicons name="chevron-back" size={28} color="#222222" />
+        </Pressable>
+        <AnimatedCounter value={Math.abs(caloriesLeft)} />
+        <Pressable testID="next-day" onPress={handleNextDay} hitSlop={12}>
+          <Ionicons name="chevron-forward" size={28} color="#222222" />
+        </Pressable>
+      </View>
+      <Text style={styles.counterLabel}>
+        {over ? `🫣 ${t('pages.home.caloriesOver')}` : `🔥 ${t('pages.home.caloriesLeft')}`}
+      </Text>
+      <Pressable onPress={handleHowCaloriesWork}>
+        <Text style={styles.howLink}>{t('pages.home.howCaloriesWorkTitle')}</Text>
+      </Pressable>
+      <View style={styles.macroRow}>
+        <MacroBox
+          emoji="💪"
+          label={t('pages.home.protein')}
+          value={macroTotals.protein}
+          total={macroTargets.protein}
+        />
+        <MacroBox
+          emoji="🌾"
+          label={t('pages.home.carbs')}
+          value={macroTotals.carbs}
+          total={macroTargets.carbs}
+        />
+        <MacroBox
+          emoji="🥑"
+          label={t('pages.home.fat')}
+          value={macroTotals.fat}
+          total={macroTargets.fat}
+        />
+      </View>
+      <Text style={styles.heading}>{t('pages.home.recentlyLogged')}</Text>
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View key={refresh ?? ''} style={styles.content}>
+        <View style={styles.topBar}>
+          <Pressable
+            testID="settings-button"
+            style={styles.settingsButton}
+            onPress={() => router.navigate('/settings')}
+          >
+            <Ionicons name="settings-outline" size={22} color="#222222" />
+          </Pressable>
+        </View>
+        <WeekStrip weekStart={weekStart} selectedDay={selectedDay} onSelect={setSelectedDay} />
+        <FlatList
+          data={meals}
+          keyExtractor={(meal) => String(meal.id)}
+          renderItem={({ item }) => <MealItem meal={item} onMealDeleted={handleMealDeleted} />}
+          ListHeaderComponent={renderHeader()}
+          ListEmptyComponent={<NoEntries />}
+          contentContainerStyle={styles.list}
+          showsVerticalScrollIndicator={false}
+        />
+        <View pointerEvents="box-none" style={styles.addBar}>
+          <Pressable testID="add-meal-button" style={styles.addButton} onPress={handleAddMeal}>
+            <Text style={styles.addLabel}>+</Text>
+          </Pressable>
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5FBFD' },
+  content: { flex: 1, padding: 20, gap: 12 },
+  topBar: { flexDirection: 'row', justifyContent: 'flex-end' },
+  settingsButton: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  list: { paddingBottom: 100 },
+  header: { alignItems: 'center', gap: 8, marginBottom: 12 },
+  counterRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+  },
+  counterLabel: { fontFamily: 'NunitoSemiBold600', fontSize: 18, color: '#222222' },
+  howLink: {
+    fontFamily: 'NunitoRegular400',
+    fontSize: 14,
+    color: '#999',
+    textDecorationLine: 'underline',
+  },
+  macroRow: { flexDirection: 'row', gap: 10, alignSelf: 'stretch', marginTop: 8 },
+  heading: {
+    alignSelf: 'flex-start',
+    fontFamily: 'NunitoBold700',
+    fontSize: 20,
+    color: '#222222',
+    marginTop: 12,
+  },
+  addBar: { position: 'absolute', left: 0, right: 0, bottom: 30, alignItems: 'center' },
+  addButton: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    backgroundColor: '#222222',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addLabel: { color: '#FFFFFF', fontSize: 36, lineHeight: 40 },
+});

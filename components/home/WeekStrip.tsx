@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { addDays, deviceLocaleTag, isSameDay } from '@/components/home/dates';
+
+type Props = {
+  weekStart: Date;
+  selectedDay: Date;
+  onSelect: (day: Date) => void;
+};
+
+function weekdayLetter(day: Date, locale: string | undefined): string {
+  const name = day.toLocaleDateString(locale, { weekday: 'short' });
+  return (Array.from(name)[0] ?? '').toUpperCase();
+}
+
+/** The seven days from `weekStart`, the selected one drawn in a white cell. */
+export function WeekStrip({ weekStart, selectedDay, onSelect }: Props) {
+  const locale = deviceLocaleTag();
+  const days = Array.from({ length: 7 }, (_, i) => addDays(weekStart, i));
+  return (
+    <View style={styles.strip}>
+      {days.map((day) => {
+        const selected = isSameDay(day, selectedDay);
+        const textStyle = selected ? styles.selectedText : styles.text;
+        return (
+          <Pressable
+            key={day.toISOString()}
+            testID={`week-day-${day.getDate()}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected }}
+            onPress={() => onSelect(day)}
+            style={[styles.cell, selected && styles.selectedCell]}
+          >
+            <Text style={[styles.letter, textStyle]}>{weekdayLetter(day, locale)}</Text>
+            <Text style={[styles.date, textStyle]}>{day.getDate()}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexDirection: 'row', justifyContent: 'space-between', gap: 4 },
+  cell: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 14, gap: 2 },
+  selectedCell: { backgroundColor: '#FFFFFF' },
+  letter: { fontFamily: 'NunitoSemiBold600', fontSize: 13 },
+  date: { fontFamily: 'NunitoBold700', fontSize: 17 },
+  text: { color: '#999' },
+  selectedText: { color: '#222222' },
+});

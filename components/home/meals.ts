@@ -1,0 +1,54 @@
+import { dayBounds } from '@/components/home/dates';
+import type { MacroAmounts, Meal } from '@/components/home/types';
+import { supabase } from '@/services/supabase';
+
+// Missing, 0 and non-numbers all add nothing.
+const amount = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+export function sumMeals(meals: Meal[]): MacroAmounts & { calories: number } {
+  return meals.reduce(
+    (sum, meal) => ({
+      calories: sum.calories + amount(meal.total_calories),
+      protein: sum.protein + amount(meal.total_protein),
+      carbs: sum.carbs + amount(meal.total_carbs),
+      fat: sum.fat + amount(meal.total_fat),
+    }),
+    { calories: 0, protein: 0, carbs: 0, fat: 0 },
+  );
+}
+
+/** The meals of `day`'s local calendar date, newest first. */
+export function selectDayMeals(day: Date) {
+  const { start, end } = dayBounds(day);
+  return supabase
+    .from('meals')
+    .select('*')
+    .gte('meal_date', start)
+    .lt('meal_date', end)
+    .order('meal_date', { ascending: false })
+    .overrideTypes<Meal[], { merge: false }>();
+}
+
+export function deleteMeal(id: Meal['id']) {
+  return supabase.from('meals').delete().eq('id', id);
+}
+
+export type DayMeals = { meals: Meal[]; caloriesLeft: number; macroTotals: MacroAmounts };
+
+/** The day's meals and totals against `target`, or null when the load failed (logged). */
+export async function loadDayMeals(day: Date, target: number): Promise<DayMeals | null> {
+  try {
+    const { data, error } = await selectDayMeals(day);
+    if (error) {
+      console.error('Error fetching daily meals:', error);
+      return null;
+    }
+    const meals = data ?? [];
+    const { calories, protein, carbs, fat } = sumMeals(meals);
+    return { meals, caloriesLeft: target - calories, macroTotals: { protein, carbs, fat } };
+  } catch (error) {
+    console.error('Error in fetchMeals:', error);
+    return null;
+  }
+}
