@@ -1,0 +1,20 @@
+import { UnitNumberStep } from '@/components/onboarding/UnitNumberStep';
+import { poundsToKilograms } from '@/components/onboarding/units';
+import { Storage } from '@/services/Storage';
+import { t } from '@/translations';
+
+export default function Screen() {
+  return (
+    <UnitNumberStep
+      title={t('onboarding.weightCurrent.title')}
+      description={t('onboarding.weightCurrent.description')}
+      metricUnit="kg"
+      imperialUnit="lbs"
+      metricPlaceholder="70"
+      imperialPlaceholder="154"
+      fromImperial={poundsToKilograms}
+      item={Storage.weightCurrentInKG}
+      next="/weight-goal"
+    />
+  );
+}

@@ -1,0 +1,64 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CustomButton } from '@/components/CustomButton';
+import { DescriptionBox } from '@/components/onboarding/DescriptionBox';
+import { look } from '@/components/onboarding/look';
+
+export type ChoiceRecord = {
+  title: string;
+  subtitle?: string;
+  emoji?: string;
+  onPress?: () => void;
+  /** Position in the list, from 0; its decimal text is the card's key. */
+  index: number;
+};
+
+/** A choice record as a step declares it, before it is given its position. */
+export type Choice = Omit<ChoiceRecord, 'index'>;
+
+export function withIndex(choices: Choice[]): ChoiceRecord[] {
+  return choices.map((choice, index) => ({ ...choice, index }));
+}
+
+type ItemProps = { item: ChoiceRecord; onPress: () => void };
+
+/** One tappable card; it has no selected state. */
+export function InputFormItem({ item, onPress }: ItemProps) {
+  return (
+    <CustomButton hapticFeedback="light" onPress={onPress} style={[look.outlined, styles.card]}>
+      <View style={styles.line}>
+        {item.emoji != null && <Text style={[look.text, styles.emoji]}>{item.emoji}</Text>}
+        <Text style={[look.title, styles.cardText]}>{item.title}</Text>
+      </View>
+      {item.subtitle != null && <Text style={[look.text, styles.cardText]}>{item.subtitle}</Text>}
+    </CustomButton>
+  );
+}
+
+type Props = { items?: ChoiceRecord[]; description?: string };
+
+/** A fixed column of choice cards, optionally under a description box. */
+export function InputForm({ items = [], description }: Props) {
+  return (
+    <View style={styles.form}>
+      {description != null && <DescriptionBox>{description}</DescriptionBox>}
+      {items.map((item) => (
+        <InputFormItem key={String(item.index)} item={item} onPress={() => item.onPress?.()} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: {
+    width: '100%',
+    maxWidth: 500,
+    alignSelf: 'center',
+    paddingHorizontal: 20,
+    gap: 20,
+  },
+  card: { borderRadius: 20, padding: 18, alignItems: 'center', justifyContent: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  emoji: { fontSize: 20 },
+  cardText: { fontSize: 20 },
+});

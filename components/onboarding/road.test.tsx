@@ -1,0 +1,292 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getLocales, type Locale } from 'expo-localization';
+import { router } from 'expo-router';
+
+import { requestATT } from '@/services/tracking';
+import { renderOnboarding } from '@/test/onboardingRoad';
+
+jest.mock('@/services/tracking', () => ({
+  requestATT: jest.fn(async () => {}),
+  getATTStatus: jest.fn(async () => 'undetermined'),
+}));
+
+type Road = ReturnType<typeof renderOnboarding>;
+
+const tap = (text: string) => fireEvent.press(screen.getByText(text));
+const pill = (unit: string) => () => fireEvent.press(screen.getByRole('button', { name: unit }));
+const type = (text: string) => () => fireEvent.changeText(screen.getByTestId('number-input'), text);
+const press = (text: string) => () => tap(text);
+const back = () => act(() => router.back());
+const settle = () => act(async () => {});
+
+function setMeasurementSystem(measurementSystem: Locale['measurementSystem']) {
+  const [locale] = getLocales();
+  jest.mocked(getLocales).mockReturnValue([{ ...locale, measurementSystem }]);
+}
+
+const answerKeys = [
+  'isFemale',
+  'isUsingMetric',
+  'heightInCM',
+  'weightCurrentInKG',
+  'weightGoalInKG',
+  'age',
+  'activityLevel',
+  'achieveResults',
+  'primaryNutritionGoal',
+];
+
+/** The stored JSON text of each answer, by item name. */
+async function storedAnswers(): Promise<Record<string, string | null>> {
+  const pairs = await AsyncStorage.multiGet(answerKeys.map((name) => `${name}_mealorin`));
+  return Object.fromEntries(pairs.map(([key, value]) => [key.replace('_mealorin', ''), value]));
+}
+
+/** Runs the actions of one stop; its last one must open `next` at once, in the onboarding group. */
+function stop(road: Road, actions: (() => void)[], next: string) {
+  actions.forEach((action) => action());
+  expect(road.getPathname()).toBe(next);
+  expect(road.getSegments()[0]).toBe('(onboarding)');
+}
+
+beforeEach(async () => {
+  setMeasurementSystem('us');
+  await AsyncStorage.clear();
+  jest.mocked(AsyncStorage.setItem).mockClear();
+});
+
+describe('questionnaire road', () => {
+  const metricWalk = {
+    system: 'metric' as const,
+    gender: 'Male',
+    height: [type('170')],
+    weightCurrent: [type('70')],
+    weightGoal: [type('0065')],
+    activity: 'Lighly active',
+    speed: 'Moderate',
+    nutrition: 'Build muscle or tone my body',
+    expected: {
+      isFemale: 'false',
+      isUsingMetric: 'true',
+      heightInCM: '170',
+      weightCurrentInKG: '70',
+      weightGoalInKG: '65',
+      age: '30',
+      activityLevel: '"lightly_active"',
+      achieveResults: '"moderate"',
+      primaryNutritionGoal: '"muscle_gain"',
+    },
+  };
+  const imperialWalk = {
+    system: 'us' as const,
+    gender: 'Female',
+    height: [type('66')],
+    // Current weight in kilograms, goal weight in pounds: the last unit step decides the flag.
+    weightCurrent: [pill('kg'), type('80')],
+    weightGoal: [type('150')],
+    activity: 'Super active',
+    speed: 'Fast',
+    nutrition: 'Lose weight with low-carb intake',
+    expected: {
+      isFemale: 'true',
+      isUsingMetric: 'false',
+      heightInCM: '167.64000000000001',
+      weightCurrentInKG: '80',
+      weightGoalInKG: '68.02721088435374',
+      age: '30',
+      activityLevel: '"super_active"',
+      achieveResults: '"fast"',
+      primaryNutritionGoal: '"low_carb"',
+    },
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['metric', metricWalk],
+    ['imperial', imperialWalk],
+  ])('walks from landing to sign-up storing the %s answers', async (_label, walk) => {
+    setMeasurementSystem(walk.system);
+    const road = renderOnboarding();
+
+    stop(road, [press('Get Started')], '/goals');
+    stop(road, [press('Build muscle')], '/gender');
+    stop(road, [press(walk.gender)], '/height');
+    stop(road, [...walk.height, press('Continue')], '/weight-current');
+    stop(road, [...walk.weightCurrent, press('Continue')], '/weight-goal');
+    stop(road, [...walk.weightGoal, press('Continue')], '/age');
+    stop(road, [type('30'), press('Continue')], '/activity');
+    stop(road, [press(walk.activity)], '/speed');
+    stop(road, [press(walk.speed)], '/nutrition');
+    stop(road, [press(walk.nutrition)], '/progress-info');
+    stop(road, [press('Continue')], '/motivation');
+    stop(road, [press('Wedding')], '/routine-info');
+    stop(road, [press('Continue')], '/healthy-scale');
+    stop(road, [press('4')], '/body-love-scale');
+    stop(road, [press('2')], '/good-health-scale');
+    stop(road, [press('5')], '/dietary-restrictions');
+    stop(road, [press('No')], '/habit-info');
+    stop(road, [press('Continue')], '/healthy-habit');
+    stop(road, [press('Yes')], '/yoyo-info');
+    stop(road, [press('Continue')], '/state-of-mind');
+    stop(road, [press("I'am ready")], '/caloric-density-info');
+    stop(road, [press('Continue')], '/creating-plan');
+    // Four messages of at most 2999 ms each.
+    for (let message = 0; message < 4; message += 1) act(() => jest.advanceTimersByTime(2999));
+    expect(road.getPathname()).toBe('/signup');
+    expect(screen.getByText('sign-up stand-in')).toBeOnTheScreen();
+
+    await settle();
+    expect(await storedAnswers()).toEqual(walk.expected);
+    // Each unit step writes its flag before its value; nothing else is written.
+    expect(jest.mocked(AsyncStorage.setItem).mock.calls.map(([key]) => key)).toEqual([
+      'isFemale_mealorin',
+      'isUsingMetric_mealorin',
+      'heightInCM_mealorin',
+      'isUsingMetric_mealorin',
+      'weightCurrentInKG_mealorin',
+      'isUsingMetric_mealorin',
+      'weightGoalInKG_mealorin',
+      'age_mealorin',
+      'activityLevel_mealorin',
+      'achieveResults_mealorin',
+      'primaryNutritionGoal_mealorin',
+    ]);
+  });
+
+  it('rewrites height and the unit flag when the height step is answered again', async () => {
+    setMeasurementSystem('metric');
+    const road = renderOnboarding('/height');
+    stop(road, [type('170'), press('Continue')], '/weight-current');
+    stop(road, [type('70'), press('Continue')], '/weight-goal');
+    stop(road, [type('65'), press('Continue')], '/age');
+
+    back();
+    back();
+    back();
+    expect(road.getPathname()).toBe('/height');
+    // The step is as it was left: the number and its unit.
+    expect(screen.getByTestId('number-input').props.value).toBe('170');
+    stop(road, [pill('in'), press('Continue')], '/weight-current');
+
+    await settle();
+    expect(await storedAnswers()).toMatchObject({
+      isUsingMetric: 'false',
+      heightInCM: '431.8',
+      weightCurrentInKG: '70',
+      weightGoalInKG: '65',
+    });
+  });
+});
+
+describe('number steps', () => {
+  it.each([
+    ['us', 'in', '65', 'cm', '165'],
+    ['metric', 'cm', '165', 'in', '65'],
+    [null, 'cm', '165', 'in', '65'],
+  ] as const)(
+    'height on a %s device starts with "%s" and placeholder %s; the placeholder follows the unit',
+    (system, first, placeholder, other, otherPlaceholder) => {
+      setMeasurementSystem(system);
+      renderOnboarding('/height');
+      const input = () => screen.getByTestId('number-input');
+      expect(input().props.placeholder).toBe(placeholder);
+      expect(screen.getAllByText(first)).toHaveLength(2); // the unit cell and its pill
+
+      fireEvent.changeText(input(), '58');
+      pill(other)();
+      expect(input().props.placeholder).toBe(otherPlaceholder);
+      expect(input().props.value).toBe('58');
+      expect(screen.getAllByText(other)).toHaveLength(2);
+    },
+  );
+
+  it.each(['/height', '/weight-current', '/weight-goal', '/age'])(
+    '%s stores nothing and stays put when Continue is pressed without a number',
+    async (path) => {
+      const road = renderOnboarding(path);
+      type('0')();
+      tap('Continue');
+      await settle();
+      expect(road.getPathname()).toBe(path);
+      expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('stops that keep nothing', () => {
+  const continueOnly = ['Continue'];
+  const scale = ['1', '2', '3', '4', '5'];
+  const yesNo = ['Yes', 'No'];
+
+  it.each([
+    [
+      '/(onboarding)/goals',
+      '/gender',
+      ['Lose weight', 'Maintain weight', 'Gain weight', 'Build muscle', 'Something else'],
+    ],
+    ['/progress-info', '/motivation', continueOnly],
+    [
+      '/motivation',
+      '/routine-info',
+      ['Vacation', 'Wedding', 'Reunion', 'Other', "No, I don't have an event"],
+    ],
+    ['/routine-info', '/healthy-scale', continueOnly],
+    ['/healthy-scale', '/body-love-scale', scale],
+    ['/body-love-scale', '/good-health-scale', scale],
+    ['/good-health-scale', '/dietary-restrictions', scale],
+    ['/dietary-restrictions', '/habit-info', yesNo],
+    ['/habit-info', '/healthy-habit', continueOnly],
+    ['/healthy-habit', '/yoyo-info', yesNo],
+    ['/yoyo-info', '/state-of-mind', continueOnly],
+    [
+      '/state-of-mind',
+      '/caloric-density-info',
+      ["I'am ready", 'Feeling hopeful', "I'm cautious", 'Taking it easy'],
+    ],
+    ['/caloric-density-info', '/creating-plan', continueOnly],
+  ])('every choice on %s leads to %s', async (path, next, labels) => {
+    const road = renderOnboarding(path);
+    const here = road.getPathname();
+    for (const label of labels) {
+      stop(road, [press(label)], next);
+      back();
+      expect(road.getPathname()).toBe(here);
+    }
+    await settle();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+});
+
+describe('tracking consent', () => {
+  it.each([
+    ['goals', '/(onboarding)/landing', 'Get Started', '/goals', 'Maintain weight', '/gender'],
+    [
+      'state-of-mind',
+      '/yoyo-info',
+      'Continue',
+      '/state-of-mind',
+      'Taking it easy',
+      '/caloric-density-info',
+    ],
+  ])(
+    'the %s step asks on each new opening, not on coming back',
+    (_step, start, opener, path, card, next) => {
+      const road = renderOnboarding(start);
+      expect(requestATT).not.toHaveBeenCalled();
+
+      stop(road, [press(opener)], path);
+      expect(requestATT).toHaveBeenCalledTimes(1);
+      stop(road, [press(card)], next);
+      back();
+      expect(road.getPathname()).toBe(path);
+      expect(requestATT).toHaveBeenCalledTimes(1);
+
+      back();
+      stop(road, [press(opener)], path);
+      expect(requestATT).toHaveBeenCalledTimes(2);
+    },
+  );
+});
