@@ -6,6 +6,8 @@ module.exports = {
   ...expoPreset,
   setupFiles: ['<rootDir>/test/captureNodeFetch.js', ...expoPreset.setupFiles],
   setupFilesAfterEnv: ['<rootDir>/test/jest.setup.tsx'],
+  globalSetup: '<rootDir>/test/integration/globalSetup.ts',
+  globalTeardown: '<rootDir>/test/integration/globalTeardown.ts',
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|standard-navigation|@supabase|i18next|react-i18next))',
     '/node_modules/react-native-reanimated/plugin/',

@@ -1,0 +1,44 @@
+import { AuthError } from '@/backend/auth/errors';
+import type { JwtClaims } from '@/backend/auth/jwt';
+import { sessionExists } from '@/backend/auth/sessions';
+import { findUserById, type UserRow } from '@/backend/auth/users';
+import type { Queryable } from '@/backend/db/database';
+import { bearerToken, verifyBearer } from '@/backend/http/bearer';
+
+export type CurrentUser = { user: UserRow; sessionId: string; claims: JwtClaims };
+
+/** The signed-in user behind an auth request, whose session must still exist. */
+export async function currentUser(
+  db: Queryable,
+  authorization: string | undefined,
+  secret: string,
+): Promise<CurrentUser> {
+  const token = bearerToken(authorization);
+  if (!token) throw new AuthError(401, 'no_authorization', 'This endpoint requires a Bearer token');
+  const result = verifyBearer(token, secret);
+  if (!result.ok) {
+    throw new AuthError(
+      403,
+      'bad_jwt',
+      result.reason === 'expired'
+        ? 'invalid JWT: unable to parse or verify signature, token has invalid claims: token is expired'
+        : 'invalid JWT: unable to parse or verify signature, signature is invalid',
+    );
+  }
+  const { claims } = result;
+  if (typeof claims.sub !== 'string' || claims.sub.length === 0) {
+    throw new AuthError(403, 'bad_jwt', 'invalid claim: missing sub claim');
+  }
+  const user = await findUserById(db, claims.sub);
+  if (!user)
+    throw new AuthError(403, 'user_not_found', 'User from sub claim in JWT does not exist');
+  const sessionId = typeof claims.session_id === 'string' ? claims.session_id : '';
+  if (!(await sessionExists(db, sessionId))) {
+    throw new AuthError(
+      403,
+      'session_not_found',
+      'Session from session_id claim in JWT does not exist',
+    );
+  }
+  return { user, sessionId, claims };
+}

@@ -1,0 +1,33 @@
+// `npm run backend`: the local development and test stand-in of the hosted backend.
+import { startBackend } from '@/backend/server';
+import { settingsFromEnv } from '@/backend/settings';
+
+async function main(): Promise<void> {
+  const settings = settingsFromEnv(process.env);
+  const backend = await startBackend(settings);
+  const storage = settings.dataDir ? `data in ${settings.dataDir}` : 'data in memory';
+  console.log(`Local backend listening on ${backend.url} (${storage})`);
+  console.log(`anon key: ${backend.anonKey}`);
+
+  let stopping = false;
+  // Ctrl-C under `npm run dev` delivers SIGINT and then SIGTERM; the second must not cut the close short.
+  const stop = (signal: NodeJS.Signals) => {
+    if (stopping) return;
+    stopping = true;
+    console.log(`${signal}: closing the local backend`);
+    backend.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error('Closing failed:', error);
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error('The local backend could not start:', error);
+  process.exit(1);
+});

@@ -1,0 +1,61 @@
+import type { AddressInfo } from 'node:net';
+
+import { serve } from '@hono/node-server';
+
+import { anonKeyFor } from '@/backend/auth/jwt';
+import { applyMigrations, DEFAULT_MIGRATIONS_DIR, openDatabase } from '@/backend/db/database';
+import { createApp } from '@/backend/http/app';
+import { loadSchemaCache } from '@/backend/rest/schema';
+import { DEFAULT_JWT_SECRET, type BackendSettings } from '@/backend/settings';
+
+export type StartOptions = Partial<BackendSettings> & {
+  migrationsDir?: string;
+  log?: (line: string) => void;
+};
+
+export type RunningBackend = { url: string; anonKey: string; close: () => Promise<void> };
+
+const reachableHost = (host: string): string =>
+  host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+
+/** Opens the database, applies the migrations and listens; port 0 picks a free port. */
+export async function startBackend(options: StartOptions = {}): Promise<RunningBackend> {
+  const host = options.host ?? '127.0.0.1';
+  const jwtSecret = options.jwtSecret ?? DEFAULT_JWT_SECRET;
+  const log = options.log ?? ((line: string) => console.log(line));
+
+  const db = await openDatabase(options.dataDir);
+  await applyMigrations(db, options.migrationsDir ?? DEFAULT_MIGRATIONS_DIR);
+  const schema = await loadSchemaCache(db);
+
+  let url = options.publicUrl ?? '';
+  const app = createApp({
+    db,
+    schema,
+    jwtSecret,
+    confirmEmail: options.confirmEmail ?? false,
+    publicUrl: () => url,
+    log,
+  });
+
+  const server = await new Promise<ReturnType<typeof serve>>((resolve, reject) => {
+    const listening = serve({ fetch: app.fetch, hostname: host, port: options.port ?? 54321 }, () =>
+      resolve(listening),
+    );
+    listening.once('error', reject);
+  });
+  const { port } = server.address() as AddressInfo;
+  url = options.publicUrl ?? `http://${reachableHost(host)}:${port}`;
+
+  let closing: Promise<void> | undefined;
+  const close = () => {
+    closing ??= new Promise<void>((resolve) => {
+      server.close(() => resolve());
+      // Idle keep-alive sockets would otherwise hold the close open.
+      if ('closeAllConnections' in server) server.closeAllConnections();
+    }).then(() => db.close());
+    return closing;
+  };
+
+  return { url, anonKey: anonKeyFor(jwtSecret), close };
+}
