@@ -41,7 +41,7 @@ if (process.env.E2E_SKIP_EXPORT !== '1' || !existsSync(`${outDir}/index.html`)) 
 
 mkdirSync('e2e/artifacts', { recursive: true });
 
-const backend = spawn('npx', ['tsx', 'backend/main.ts'], {
+const backend = spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts'], {
   stdio: ['ignore', 'pipe', 'inherit'],
   env: { ...process.env, BACKEND_PORT: String(backendPort), BACKEND_DATA_DIR: 'memory' },
 });

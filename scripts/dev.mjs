@@ -2,7 +2,7 @@
 import { spawn } from 'node:child_process';
 
 const children = [
-  spawn('npx', ['tsx', 'backend/main.ts'], {
+  spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts'], {
     stdio: 'inherit',
     env: { BACKEND_DATA_DIR: '.backend-data', ...process.env },
   }),
