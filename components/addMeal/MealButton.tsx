@@ -2,13 +2,17 @@ import { StyleSheet, Text } from 'react-native';
 
 import { CustomButton } from '@/components/CustomButton';
 
-type Props = { label: string; onPress: () => void; variant: 'dark' | 'outlined' };
+type Props = { label: string; onPress: () => void; variant: 'dark' | 'outlined'; testID?: string };
 
 /** Full-width button of the meal road: dark with white text, or outlined in black. */
-export function MealButton({ label, onPress, variant }: Props) {
+export function MealButton({ label, onPress, variant, testID }: Props) {
   const dark = variant === 'dark';
   return (
-    <CustomButton onPress={onPress} style={[styles.button, dark ? styles.dark : styles.outlined]}>
+    <CustomButton
+      testID={testID}
+      onPress={onPress}
+      style={[styles.button, dark ? styles.dark : styles.outlined]}
+    >
       <Text style={[styles.label, dark && styles.lightLabel]}>{label}</Text>
     </CustomButton>
   );

@@ -48,7 +48,12 @@ export default function AddHiddenIngredientsScreen() {
             placeholder={t('pages.addHiddenIngredients.textFieldPlaceholder')}
             placeholderTextColor="#8E8E93"
           />
-          <MealButton variant="dark" label={t('general.continue')} onPress={handleConfirm} />
+          <MealButton
+            testID="hidden-ingredients-continue"
+            variant="dark"
+            label={t('general.continue')}
+            onPress={handleConfirm}
+          />
         </View>
       }
     />

@@ -54,11 +54,13 @@ export default function AddMealScreen() {
       footer={
         <View style={[styles.footer, { marginBottom: insets.bottom }]}>
           <MealButton
+            testID="scan-now"
             variant="dark"
             label={t('pages.addMeal.scanNow')}
             onPress={() => capture(takePhoto)}
           />
           <MealButton
+            testID="choose-from-library"
             variant="outlined"
             label={t('pages.addMeal.chooseFromLibrary')}
             onPress={() => capture(pickImage)}

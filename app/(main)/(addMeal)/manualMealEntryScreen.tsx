@@ -47,11 +47,13 @@ export default function ManualMealEntryScreen() {
             placeholderTextColor="#8E8E93"
           />
           <MealButton
+            testID="manual-entry-continue"
             variant="dark"
             label={t('pages.manualMealEntry.button')}
             onPress={handleContinue}
           />
           <MealButton
+            testID="manual-entry-cancel"
             variant="outlined"
             label={t('general.cancel', 'Cancel')}
             onPress={handleCancel}
