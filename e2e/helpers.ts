@@ -4,7 +4,14 @@ import { mkdirSync } from 'node:fs';
 import { createClient } from '@supabase/supabase-js';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import WebSocket from 'ws';
+
 import { supabaseAnonKey } from '../services/config';
+
+// supabase-js wants a WebSocket class; Node 20 has none built in.
+if (typeof globalThis.WebSocket === 'undefined') {
+  (globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;
+}
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 export const backendUrl = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:54321';

@@ -76,15 +76,12 @@ try {
         .sort()
         .map((name) => `e2e/${name}`);
   const testArgs = ['--import', 'tsx', '--test', '--test-concurrency=1'];
-  const result = spawnSync(
-    process.execPath,
-    [...testArgs, ...files],
-    {
-      stdio: 'inherit',
-      env: { ...process.env, E2E_BASE_URL: baseUrl, E2E_BACKEND_URL: backendUrl },
-    },
-  );
-  status = result.status ?? 1;
+  // Async: this process also serves the web build while the tests run.
+  const tests = spawn(process.execPath, [...testArgs, ...files], {
+    stdio: 'inherit',
+    env: { ...process.env, E2E_BASE_URL: baseUrl, E2E_BACKEND_URL: backendUrl },
+  });
+  status = await new Promise((resolve) => tests.on('exit', (code) => resolve(code ?? 1)));
 } finally {
   web.close();
   backend.kill('SIGTERM');
