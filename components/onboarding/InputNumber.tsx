@@ -127,7 +127,8 @@ const styles = StyleSheet.create({
     marginTop: 12,
     overflow: 'hidden',
   },
-  input: { flex: 1, fontSize: 30, paddingVertical: 12, paddingHorizontal: 12 },
+  // minWidth 0 lets a web input give up its intrinsic width to the unit cell.
+  input: { flex: 1, minWidth: 0, fontSize: 30, paddingVertical: 12, paddingHorizontal: 12 },
   unitCell: {
     width: 80,
     borderLeftWidth: 1,

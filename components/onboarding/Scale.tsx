@@ -40,7 +40,7 @@ export function Scale({ title, subtitle, onContinue }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { alignSelf: 'stretch', paddingHorizontal: 32, gap: 20 },
+  content: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 32, gap: 20 },
   heading: { fontSize: 20 },
   // 100 points below the subtitle, the column's gap included.
   subtitle: { marginBottom: 80 },
