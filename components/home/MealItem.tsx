@@ -100,8 +100,9 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   photo: { width: 110, height: '100%' },
-  body: { flex: 1, justifyContent: 'center', paddingHorizontal: 12, paddingRight: 64, gap: 4 },
-  title: { fontFamily: 'NunitoBold700', fontSize: 16, color: '#222222' },
+  body: { flex: 1, justifyContent: 'center', paddingHorizontal: 12, gap: 4 },
+  // Clear of the time chip in the top right corner.
+  title: { fontFamily: 'NunitoBold700', fontSize: 16, color: '#222222', marginRight: 76 },
   calories: { fontFamily: 'NunitoSemiBold600', fontSize: 14, color: '#222222' },
   macros: { fontFamily: 'NunitoRegular400', fontSize: 12, color: '#222222' },
   timeChip: {

@@ -1,0 +1,148 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+import WebSocket from 'ws';
+
+import { createUser, openApp, shot, uniqueEmail } from './helpers';
+
+// The node-side backend client needs a WebSocket, which Node 20 lacks.
+(globalThis as { WebSocket?: unknown }).WebSocket ??= WebSocket;
+
+const PASSWORD = 'home-tracker-password-1';
+
+// Male, 80 kg, 180 cm, 30 years, moderately active, losing at a moderate pace:
+// 2259 kcal a day; 282 g carbs, 141 g protein, 63 g fat.
+const PROFILE = {
+  is_female: false,
+  is_using_metric: true,
+  height_in_cm: 180,
+  weight_in_kg: 80,
+  goal_weight_in_kg: 75,
+  age_in_years: 30,
+  activity_level: 'moderately_active',
+  achieve_results: 'moderate',
+  primary_nutrition_goal: 'balanced',
+};
+const TARGET = 2259;
+
+type Client = Awaited<ReturnType<typeof createUser>>['client'];
+type StoredMeal = { id: string; meal_name: string; total_calories: number; image_url: string };
+
+const waitForPath = (page: Page, path: string, timeout = 20_000) =>
+  page.waitForFunction(
+    (expected) => location.pathname.replace(/\/\([^/]+\)/g, '') === expected,
+    path,
+    { timeout },
+  );
+
+/** A small JPEG drawn by the browser itself, so no binary fixture is kept. */
+async function jpegBase64(browser: Browser, colour: string): Promise<string> {
+  const page = await browser.newPage();
+  const dataUrl = await page.evaluate((fill) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 320;
+    canvas.height = 240;
+    const ctx = canvas.getContext('2d')!;
+    ctx.fillStyle = fill;
+    ctx.fillRect(0, 0, 320, 240);
+    return canvas.toDataURL('image/jpeg', 0.9);
+  }, colour);
+  await page.close();
+  return dataUrl.split(',')[1];
+}
+
+/** Stores a meal through the backend's own function, as the signed-in user. */
+async function logMeal(client: Client, image: string, description: string): Promise<StoredMeal> {
+  const { data, error } = await client.functions.invoke('manual-meal-entry', {
+    body: { language_code: 'en-US', image_base64: image, user_input: description },
+  });
+  assert.ifError(error);
+  return data as StoredMeal;
+}
+
+async function storedMealIds(client: Client): Promise<string[]> {
+  const { data, error } = await client.from('meals').select('id');
+  assert.ifError(error);
+  return (data ?? []).map((row) => row.id as string);
+}
+
+test('home lists the day from the backend, deletes by long press and opens the explainer sheet', async () => {
+  const email = uniqueEmail('home');
+  const { client, user, session } = await createUser(email, PASSWORD);
+  assert.ok(user && session, 'sign-up made no signed-in user');
+  const { error } = await client.from('profiles').insert({ user_id: user.id, ...PROFILE });
+  assert.ifError(error);
+
+  const { browser, page } = await openApp('/login');
+  try {
+    const breakfast = await logMeal(
+      client,
+      await jpegBase64(browser, '#e8c07d'),
+      'porridge with berries',
+    );
+    const lunch = await logMeal(client, await jpegBase64(browser, '#6fa86b'), 'chicken salad');
+
+    // Every photo request of the page, with the header it was sent with.
+    const photoAuth = new Map<string, string | undefined>();
+    page.on('request', (request) => {
+      if (request.url().includes('/storage/v1/object/')) {
+        photoAuth.set(request.url(), request.headers().authorization);
+      }
+    });
+
+    await page.getByTestId('email-input').fill(email);
+    await page.getByTestId('password-input').fill(PASSWORD);
+    await page.getByTestId('submit-button').click();
+    await waitForPath(page, '/home');
+
+    await page.getByText('Porridge with berries').waitFor();
+    await page.getByText('Chicken salad').waitFor();
+    const left = TARGET - breakfast.total_calories - lunch.total_calories;
+    await page.getByText(String(left), { exact: true }).waitFor();
+    await page.getByText('🔥 Calories Left').waitFor();
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('img')].filter((img) => img.naturalWidth === 320).length ===
+        2,
+      undefined,
+      { timeout: 15_000 },
+    );
+    await shot(page, 'home-two-meals');
+
+    // The app's photo requests carry a bearer token; the backend answers them only for their owner.
+    assert.equal(photoAuth.size, 2);
+    for (const [url, auth] of photoAuth) {
+      assert.match(auth ?? '', /^Bearer .+/, `photo ${url} fetched without a bearer token`);
+    }
+
+    // Long press, then accept the confirmation (the web build asks with window.confirm).
+    page.once('dialog', (dialog) => dialog.accept());
+    const card = page.getByTestId(`meal-${breakfast.id}`);
+    const box = await card.boundingBox();
+    assert.ok(box, 'breakfast card not on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(900);
+    await page.mouse.up();
+
+    await page.getByText('Porridge with berries').waitFor({ state: 'detached' });
+    await page.getByText(String(TARGET - lunch.total_calories), { exact: true }).waitFor();
+    assert.deepEqual(await storedMealIds(client), [lunch.id]);
+    await shot(page, 'home-after-delete');
+
+    await page.getByText('How is my calorie goal calculated?').click();
+    await waitForPath(page, '/howCaloriesWork');
+    await page.getByText(/Mifflin-St Jeor equation, a widely accepted method/).waitFor();
+    await page.waitForTimeout(600);
+    await shot(page, 'how-calories-work-sheet');
+
+    // The backdrop shows above the sheet; a tap there closes it and returns home.
+    await page.mouse.click(195, 40);
+    await waitForPath(page, '/home');
+    await page.getByText('Chicken salad').waitFor();
+    await shot(page, 'home-after-sheet');
+  } finally {
+    await browser.close();
+  }
+});
