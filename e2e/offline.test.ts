@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, routePath, shot } from './helpers';
+
+const waitForPath = (page: Page, path: string, timeout = 15_000) =>
+  page.waitForFunction(
+    (expected) => location.pathname.replace(/\/\([^/]+\)/g, '') === expected,
+    path,
+    { timeout },
+  );
+
+const openCount = (page: Page) =>
+  page.evaluate(() => Number(localStorage.getItem('appOpenCount_mealorin') ?? 0));
+
+test('offline: losing the network leads to "/offline"; "Retry" waits for it, then runs start-up', async () => {
+  const { browser, page } = await openApp('/');
+  try {
+    // Start-up's watch keeps running once the app has reached its first route.
+    await waitForPath(page, '/landing');
+    await page.context().setOffline(true);
+    await waitForPath(page, '/offline', 5_000);
+    await page.getByText('Oops!').waitFor();
+    await shot(page, 'offline');
+    const countBefore = await openCount(page);
+
+    await page.getByText('Retry').click();
+    await page.waitForTimeout(1000);
+    assert.equal(routePath(page), '/offline');
+    assert.equal(await openCount(page), countBefore);
+
+    await page.context().setOffline(false);
+    await page.getByText('Retry').click();
+    await waitForPath(page, '/', 5_000);
+    const startedAt = Date.now();
+    await waitForPath(page, '/landing');
+    assert.ok(Date.now() - startedAt >= 1500, 'start-up skipped its wait');
+    assert.equal(await openCount(page), countBefore + 1);
+    await shot(page, 'offline-retry-landing');
+  } finally {
+    await browser.close();
+  }
+});
+
+test('not-found: an unknown path shows the not-found screen; "Back Home" runs start-up', async () => {
+  const { browser, page } = await openApp('/no/such/page');
+  try {
+    await page
+      .getByText("It looks like the page you're trying to reach doesn't exist", { exact: false })
+      .waitFor();
+    await shot(page, 'not-found');
+    const countBefore = await openCount(page);
+
+    await page.getByText('Back Home').click();
+    await waitForPath(page, '/', 5_000);
+    await waitForPath(page, '/landing');
+    assert.equal(await openCount(page), countBefore + 1);
+    await shot(page, 'not-found-landing');
+  } finally {
+    await browser.close();
+  }
+});
