@@ -39,16 +39,22 @@ export async function openApp(path = '/'): Promise<{ browser: Browser; page: Pag
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-  });
-  const page = await context.newPage();
-  await page.goto(baseUrl + path);
-  return { browser, page };
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'en-US',
+    });
+    const page = await context.newPage();
+    await page.goto(baseUrl + path);
+    return { browser, page };
+  } catch (error) {
+    // Never leave a browser behind: the test process would not end.
+    await browser.close();
+    throw error;
+  }
 }
 
 let shotCount = 0;
