@@ -1,0 +1,204 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+import WebSocket from 'ws';
+
+import { backendClient, createUser, openApp, routePath, shot, uniqueEmail } from './helpers';
+
+// The node-side backend client needs a WebSocket, which Node 20 lacks.
+(globalThis as { WebSocket?: unknown }).WebSocket ??= WebSocket;
+
+const PASSWORD = 'auth-road-password-1';
+
+const waitForPath = (page: Page, path: string, timeout = 20_000) =>
+  page.waitForFunction(
+    (expected) => location.pathname.replace(/\/\([^/]+\)/g, '') === expected,
+    path,
+    { timeout },
+  );
+
+// Screens beneath the top of the stack stay in the page, hidden.
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+const tapText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first().click();
+const tapLabel = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true }).first().click();
+
+async function enterNumber(page: Page, value: string, unit?: string) {
+  if (unit) await tapLabel(page, unit);
+  await visible(page, 'number-input').fill(value);
+  await tapText(page, 'Continue');
+}
+
+// The worked example: male, 180 cm, 80 kg, goal 75 kg, 30 years, moderately active,
+// moderate pace, balanced diet.
+const road: [path: string, answer: (page: Page) => Promise<void>][] = [
+  ['/landing', (page) => tapText(page, 'Get Started')],
+  ['/goals', (page) => tapText(page, 'Lose weight')],
+  ['/gender', (page) => tapText(page, 'Male')],
+  ['/height', (page) => enterNumber(page, '180', 'cm')],
+  ['/weight-current', (page) => enterNumber(page, '80', 'kg')],
+  ['/weight-goal', (page) => enterNumber(page, '75', 'kg')],
+  ['/age', (page) => enterNumber(page, '30')],
+  ['/activity', (page) => tapText(page, 'Moderately active')],
+  ['/speed', (page) => tapText(page, 'Moderate')],
+  ['/nutrition', (page) => tapText(page, 'Maintain a balanced diet')],
+  ['/progress-info', (page) => tapText(page, 'Continue')],
+  ['/motivation', (page) => tapText(page, 'Vacation')],
+  ['/routine-info', (page) => tapText(page, 'Continue')],
+  ['/healthy-scale', (page) => tapLabel(page, '3')],
+  ['/body-love-scale', (page) => tapLabel(page, '3')],
+  ['/good-health-scale', (page) => tapLabel(page, '3')],
+  ['/dietary-restrictions', (page) => tapText(page, 'No')],
+  ['/habit-info', (page) => tapText(page, 'Continue')],
+  ['/healthy-habit', (page) => tapText(page, 'Yes')],
+  ['/yoyo-info', (page) => tapText(page, 'Continue')],
+  ['/state-of-mind', (page) => tapText(page, "I'am ready")],
+  ['/caloric-density-info', (page) => tapText(page, 'Continue')],
+];
+
+async function fillSignup(page: Page, email: string, password: string) {
+  await visible(page, 'email-input').fill(email);
+  await visible(page, 'password-input').fill(password);
+  await visible(page, 'consent-unchecked').click();
+}
+
+async function signedInClient(email: string) {
+  const client = backendClient();
+  const { data, error } = await client.auth.signInWithPassword({ email, password: PASSWORD });
+  assert.ifError(error);
+  return { client, user: data.user };
+}
+
+const guestIdOf = async (page: Page): Promise<string> =>
+  JSON.parse((await page.evaluate(() => localStorage.getItem('guestUserId_mealorin'))) ?? 'null');
+
+test('a new user walks the road, signs up and sees the worked example targets at home', async () => {
+  const { browser, page } = await openApp('/');
+  try {
+    for (const [path, answer] of road) {
+      await waitForPath(page, path);
+      await shot(page, `road${path.replace(/\//g, '-')}`);
+      await answer(page);
+    }
+    await waitForPath(page, '/creating-plan');
+    await shot(page, 'creating-plan');
+    await waitForPath(page, '/signup', 20_000);
+    await shot(page, 'signup');
+
+    const email = uniqueEmail('road');
+    await fillSignup(page, email, PASSWORD);
+    await visible(page, 'submit-button').click();
+    await waitForPath(page, '/home');
+    for (const figure of ['2259', '0/282g', '0/141g', '0/63g']) {
+      await page.getByText(figure, { exact: true }).filter({ visible: true }).first().waitFor();
+    }
+    await shot(page, 'home-after-signup');
+
+    const guestId = await guestIdOf(page);
+    assert.match(guestId, /^guest_android_[0-9a-f-]{36}$/);
+    const { client, user } = await signedInClient(email);
+    assert.deepEqual(user?.user_metadata.guest_user_ids, [guestId]);
+    assert.equal(user?.user_metadata.original_guest_user_id, guestId);
+    assert.ok(!('attribution_ad_id' in (user?.user_metadata ?? {})));
+
+    const { data: rows, error } = await client.from('profiles').select('*');
+    assert.ifError(error);
+    assert.equal(rows?.length, 1);
+    const { id: _id, ...row } = rows![0];
+    assert.deepEqual(
+      Object.fromEntries(Object.entries(row).filter(([key]) => !key.endsWith('_at'))),
+      {
+        user_id: user?.id,
+        is_female: false,
+        is_using_metric: true,
+        height_in_cm: 180,
+        weight_in_kg: 80,
+        goal_weight_in_kg: 75,
+        age_in_years: 30,
+        activity_level: 'moderately_active',
+        achieve_results: 'moderate',
+        primary_nutrition_goal: 'balanced',
+      },
+    );
+  } finally {
+    await browser.close();
+  }
+});
+
+test('sign-in shows the backend message for a wrong password, then a returning user reaches home', async () => {
+  const email = uniqueEmail('returning');
+  const { client, user } = await createUser(email, PASSWORD);
+  assert.ok(user);
+  const { error } = await client.from('profiles').insert({
+    user_id: user.id,
+    is_female: true,
+    is_using_metric: true,
+    height_in_cm: 165,
+    weight_in_kg: 60,
+    goal_weight_in_kg: 58,
+    age_in_years: 28,
+    activity_level: 'sedentary',
+    achieve_results: 'slow',
+    primary_nutrition_goal: 'balanced',
+  });
+  assert.ifError(error);
+  const refused = await backendClient().auth.signInWithPassword({ email, password: 'wrong-one' });
+  assert.ok(refused.error);
+
+  const { browser, page } = await openApp('/');
+  try {
+    await waitForPath(page, '/landing');
+    await tapText(page, 'Already have an account? Log in');
+    await waitForPath(page, '/login');
+    await visible(page, 'email-input').fill(email);
+    await visible(page, 'password-input').fill('wrong-one');
+    const dialog = new Promise<string>((resolve) =>
+      page.once('dialog', (shown) => {
+        resolve(shown.message());
+        void shown.dismiss();
+      }),
+    );
+    await visible(page, 'submit-button').click();
+    assert.equal(await dialog, refused.error.message);
+    await shot(page, 'login-wrong-password');
+    assert.equal(await visible(page, 'password-input').inputValue(), 'wrong-one');
+
+    await visible(page, 'password-input').fill(PASSWORD);
+    await visible(page, 'submit-button').click();
+    await waitForPath(page, '/home');
+    await shot(page, 'home-after-login');
+
+    const guestId = await guestIdOf(page);
+    const { user: merged } = await signedInClient(email);
+    assert.deepEqual(merged?.user_metadata.guest_user_ids, [guestId]);
+    assert.equal(merged?.user_metadata.original_guest_user_id, guestId);
+  } finally {
+    await browser.close();
+  }
+});
+
+test('the terms and privacy links open their pages from sign-up and return to the filled form', async () => {
+  const { browser, page } = await openApp('/signup');
+  try {
+    await fillSignup(page, 'kept@example.com', PASSWORD);
+    for (const [label, path] of [
+      ['Terms & Conditions', '/terms'],
+      ['Privacy Policy', '/privacy'],
+    ]) {
+      await tapText(page, label);
+      await waitForPath(page, path);
+      await page.getByTestId('legal-cover').waitFor({ state: 'detached', timeout: 20_000 });
+      await shot(page, `legal${path.replace('/', '-')}`);
+      await visible(page, 'legal-back').click();
+      await waitForPath(page, '/signup');
+      assert.equal(routePath(page), '/signup');
+      assert.equal(await visible(page, 'email-input').inputValue(), 'kept@example.com');
+      await visible(page, 'consent-checked').waitFor();
+    }
+  } finally {
+    await browser.close();
+  }
+});
