@@ -15,7 +15,7 @@ export function ChoicePressable({ label, chosen, onPress, style, children }: Pro
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       onPress={onPress}
       style={({ pressed }) => [style, pressed && { opacity: 0.6 }]}
     >

@@ -47,7 +47,11 @@ export function Default({ setState }: StateProps) {
       >
         {isProcessing ? <ActivityIndicator color="white" testID="deletion-busy" /> : undefined}
       </SheetButton>
-      <RichTranslation i18nKey="settings.deletionDisclaimer" tags={boldSpan} />
+      <RichTranslation
+        i18nKey="settings.deletionDisclaimer"
+        tags={boldSpan}
+        style={styles.disclaimer}
+      />
     </Animated.View>
   );
 }
@@ -56,4 +60,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, width: '100%', alignItems: 'center', paddingHorizontal: 20, gap: 14 },
   fact: { fontFamily: 'NunitoRegular400', fontSize: 14, color: 'black', textAlign: 'center' },
   spacer: { flex: 1, minHeight: 20 },
+  disclaimer: { fontFamily: 'NunitoRegular400', fontSize: 14, color: 'black', textAlign: 'center' },
 });

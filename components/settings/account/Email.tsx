@@ -64,6 +64,7 @@ export function Email({ setState }: StateProps) {
       <Text style={styles.title}>{t('settings.changeEmail')}</Text>
       <TextInput
         ref={field}
+        testID="change-email-input"
         value={email}
         onChangeText={setEmail}
         onSubmitEditing={submit}

@@ -56,6 +56,7 @@ export function Password({ setState }: StateProps) {
       <View style={styles.row}>
         <TextInput
           ref={field}
+          testID="change-password-input"
           value={password}
           onChangeText={setPassword}
           onSubmitEditing={submit}
