@@ -18,7 +18,6 @@ export function NumberField({ label, value, unit, onChangeText }: Props) {
         keyboardType="numeric"
         placeholder="0"
         placeholderTextColor="#999"
-        textAlign="center"
         style={styles.input}
       />
       <Text style={styles.unit}>{unit}</Text>
@@ -37,6 +36,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     backgroundColor: 'white',
   },
-  input: { flex: 1, height: '100%', fontFamily: 'NunitoBold700', fontSize: 20, color: '#222222' },
+  input: {
+    flex: 1,
+    height: '100%',
+    textAlign: 'center',
+    fontFamily: 'NunitoBold700',
+    fontSize: 20,
+    color: '#222222',
+  },
   unit: { fontFamily: 'NunitoMedium500', fontSize: 16, color: '#222222' },
 });
