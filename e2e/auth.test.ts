@@ -2,35 +2,22 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
-import WebSocket from 'ws';
 
-import { backendClient, createUser, openApp, routePath, shot, uniqueEmail } from './helpers';
-
-// The node-side backend client needs a WebSocket, which Node 20 lacks.
-(globalThis as { WebSocket?: unknown }).WebSocket ??= WebSocket;
+import {
+  backendClient,
+  createUserWithProfile,
+  enterNumber,
+  openApp,
+  routePath,
+  shot,
+  tapLabel,
+  tapText,
+  uniqueEmail,
+  visible,
+  waitForPath,
+} from './helpers';
 
 const PASSWORD = 'auth-road-password-1';
-
-const waitForPath = (page: Page, path: string, timeout = 20_000) =>
-  page.waitForFunction(
-    (expected) => location.pathname.replace(/\/\([^/]+\)/g, '') === expected,
-    path,
-    { timeout },
-  );
-
-// Screens beneath the top of the stack stay in the page, hidden.
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
-const tapText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first().click();
-const tapLabel = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true }).first().click();
-
-async function enterNumber(page: Page, value: string, unit?: string) {
-  if (unit) await tapLabel(page, unit);
-  await visible(page, 'number-input').fill(value);
-  await tapText(page, 'Continue');
-}
 
 // The worked example: male, 180 cm, 80 kg, goal 75 kg, 30 years, moderately active,
 // moderate pace, balanced diet.
@@ -130,10 +117,7 @@ test('a new user walks the road, signs up and sees the worked example targets at
 
 test('sign-in shows the backend message for a wrong password, then a returning user reaches home', async () => {
   const email = uniqueEmail('returning');
-  const { client, user } = await createUser(email, PASSWORD);
-  assert.ok(user);
-  const { error } = await client.from('profiles').insert({
-    user_id: user.id,
+  await createUserWithProfile(email, PASSWORD, {
     is_female: true,
     is_using_metric: true,
     height_in_cm: 165,
@@ -144,7 +128,6 @@ test('sign-in shows the backend message for a wrong password, then a returning u
     achieve_results: 'slow',
     primary_nutrition_goal: 'balanced',
   });
-  assert.ifError(error);
   const refused = await backendClient().auth.signInWithPassword({ email, password: 'wrong-one' });
   assert.ok(refused.error);
 

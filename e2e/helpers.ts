@@ -79,6 +79,8 @@ export function backendClient() {
   });
 }
 
+export type BackendClient = ReturnType<typeof backendClient>;
+
 export async function createUser(email: string, password: string) {
   const client = backendClient();
   const { data, error } = await client.auth.signUp({ email, password });
@@ -86,6 +88,58 @@ export async function createUser(email: string, password: string) {
   return { client, session: data.session, user: data.user };
 }
 
+export type ProfileColumns = {
+  is_female: boolean;
+  is_using_metric: boolean;
+  height_in_cm: number;
+  weight_in_kg: number;
+  goal_weight_in_kg: number;
+  age_in_years: number;
+  activity_level: string;
+  achieve_results: string;
+  primary_nutrition_goal: string;
+};
+
+/** A new user whose profile row exists, as after sign-up. */
+export async function createUserWithProfile(
+  email: string,
+  password: string,
+  profile: ProfileColumns,
+) {
+  const created = await createUser(email, password);
+  if (!created.user || !created.session) throw new Error('sign-up made no signed-in user');
+  const { error } = await created.client
+    .from('profiles')
+    .insert({ user_id: created.user.id, ...profile });
+  if (error) throw error;
+  return { client: created.client, user: created.user, session: created.session };
+}
+
 export function uniqueEmail(prefix = 'user'): string {
   return `${prefix}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+}
+
+/** Waits until the route path (group segments left out) is `path`. */
+export const waitForPath = (page: Page, path: string, timeout = 20_000) =>
+  page.waitForFunction(
+    (expected) => location.pathname.replace(/\/\([^/]+\)/g, '') === expected,
+    path,
+    { timeout },
+  );
+
+// Screens beneath the top of the stack stay in the page, hidden: act on visible ones only.
+export const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+
+export const tapText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first().click();
+
+export const tapLabel = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true }).first().click();
+
+/** Answers a number step, switching to `unit` first when given. */
+export async function enterNumber(page: Page, value: string, unit?: string) {
+  if (unit) await tapLabel(page, unit);
+  await visible(page, 'number-input').fill(value);
+  await tapText(page, 'Continue');
 }

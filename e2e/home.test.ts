@@ -1,13 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
-import WebSocket from 'ws';
+import type { Browser } from 'playwright-core';
 
-import { createUser, openApp, shot, uniqueEmail } from './helpers';
-
-// The node-side backend client needs a WebSocket, which Node 20 lacks.
-(globalThis as { WebSocket?: unknown }).WebSocket ??= WebSocket;
+import {
+  createUserWithProfile,
+  openApp,
+  shot,
+  uniqueEmail,
+  waitForPath,
+  type BackendClient,
+} from './helpers';
 
 const PASSWORD = 'home-tracker-password-1';
 
@@ -26,15 +29,8 @@ const PROFILE = {
 };
 const TARGET = 2259;
 
-type Client = Awaited<ReturnType<typeof createUser>>['client'];
+type Client = BackendClient;
 type StoredMeal = { id: string; meal_name: string; total_calories: number; image_url: string };
-
-const waitForPath = (page: Page, path: string, timeout = 20_000) =>
-  page.waitForFunction(
-    (expected) => location.pathname.replace(/\/\([^/]+\)/g, '') === expected,
-    path,
-    { timeout },
-  );
 
 /** A small JPEG drawn by the browser itself, so no binary fixture is kept. */
 async function jpegBase64(browser: Browser, colour: string): Promise<string> {
@@ -69,10 +65,7 @@ async function storedMealIds(client: Client): Promise<string[]> {
 
 test('home lists the day from the backend, deletes by long press and opens the explainer sheet', async () => {
   const email = uniqueEmail('home');
-  const { client, user, session } = await createUser(email, PASSWORD);
-  assert.ok(user && session, 'sign-up made no signed-in user');
-  const { error } = await client.from('profiles').insert({ user_id: user.id, ...PROFILE });
-  assert.ifError(error);
+  const { client } = await createUserWithProfile(email, PASSWORD, PROFILE);
 
   const { browser, page } = await openApp('/login');
   try {

@@ -2,21 +2,17 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Browser, Page, Request } from 'playwright-core';
-import WebSocket from 'ws';
 
-import { createUser, openApp, routePath, shot, uniqueEmail } from './helpers';
-
-// The node-side backend client needs a WebSocket, which Node 20 lacks.
-(globalThis as { WebSocket?: unknown }).WebSocket ??= WebSocket;
+import {
+  createUserWithProfile,
+  openApp,
+  routePath,
+  shot,
+  uniqueEmail,
+  waitForPath,
+} from './helpers';
 
 const PASSWORD = 'meal-road-password-1';
-
-const waitForPath = (page: Page, path: string, timeout = 20_000) =>
-  page.waitForFunction(
-    (expected) => location.pathname.replace(/\/\([^/]+\)/g, '') === expected,
-    path,
-    { timeout },
-  );
 
 const functionCall = (page: Page, name: string) =>
   page.waitForRequest((request) => request.url().endsWith(`/functions/v1/${name}`), {
@@ -26,10 +22,7 @@ const functionCall = (page: Page, name: string) =>
 /** A signed-in user with a profile, at home in a fresh browser. */
 async function signedInAtHome() {
   const email = uniqueEmail('meal');
-  const { client, user } = await createUser(email, PASSWORD);
-  assert.ok(user, 'sign-up made no user');
-  const { error } = await client.from('profiles').insert({
-    user_id: user.id,
+  const { client } = await createUserWithProfile(email, PASSWORD, {
     is_female: true,
     is_using_metric: true,
     height_in_cm: 168,
@@ -40,7 +33,6 @@ async function signedInAtHome() {
     achieve_results: 'moderate',
     primary_nutrition_goal: 'balanced',
   });
-  assert.ifError(error);
 
   const { browser, page } = await openApp('/login');
   await page.getByTestId('email-input').fill(email);

@@ -3,28 +3,16 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, routePath, shot } from './helpers';
-
-const waitForPath = (page: Page, path: string, timeout = 20_000) =>
-  page.waitForFunction(
-    (expected) => location.pathname.replace(/\/\([^/]+\)/g, '') === expected,
-    path,
-    { timeout },
-  );
-
-// Screens beneath the top of the stack stay in the page, hidden.
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
-const tapText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first().click();
-const tapLabel = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true }).first().click();
-
-async function enterNumber(page: Page, value: string, unit?: string) {
-  if (unit) await tapLabel(page, unit);
-  await visible(page, 'number-input').fill(value);
-  await tapText(page, 'Continue');
-}
+import {
+  enterNumber,
+  openApp,
+  routePath,
+  shot,
+  tapLabel,
+  tapText,
+  visible,
+  waitForPath,
+} from './helpers';
 
 // Height in inches (switched from the browser's default of centimetres),
 // current weight in kilograms, goal weight in pounds.
