@@ -107,7 +107,12 @@ export function ModalSheetContainer({
     <View style={styles.backdrop}>
       <CustomButton testID="sheet-backdrop" style={StyleSheet.absoluteFill} onPress={close} />
       {phase === 'shown' && (
-        <Animated.View entering={SlideInDown} exiting={exiting} style={styles.anchor}>
+        <Animated.View
+          entering={SlideInDown}
+          exiting={exiting}
+          pointerEvents="box-none"
+          style={styles.anchor}
+        >
           <GestureDetector gesture={pan}>
             <Animated.View
               testID="sheet"
@@ -136,7 +141,16 @@ export function ModalSheetContainer({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: '#13131399' },
-  anchor: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // Spans the screen so that percentage heights of the sheet resolve against it;
+  // touches outside the sheet fall through to the backdrop.
+  anchor: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'flex-end',
+  },
   sheet: { width: '100%', alignItems: 'center' },
   handle: {
     width: 55,

@@ -2,21 +2,19 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Dialog, Page } from 'playwright-core';
-import WebSocket from 'ws';
 
 import { emailChangeRedirectUrl } from '../services/config';
 import {
   backendClient,
   baseUrl,
-  createUser,
+  createUserWithProfile,
   openApp,
   routePath,
   shot,
   uniqueEmail,
+  visible,
+  waitForPath,
 } from './helpers';
-
-// The node-side backend client needs a WebSocket, which Node 20 lacks.
-(globalThis as { WebSocket?: unknown }).WebSocket ??= WebSocket;
 
 const PASSWORD = 'settings-password-1';
 
@@ -32,23 +30,13 @@ const PROFILE = {
   primary_nutrition_goal: 'balanced',
 };
 
-const waitForPath = (page: Page, path: string, timeout = 20_000) =>
-  page.waitForFunction(
-    (expected) => location.pathname.replace(/\/\([^/]+\)/g, '') === expected,
-    path,
-    { timeout },
-  );
-
 const storedItem = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
 
 /** A user with a profile, signed in through "/login" after start-up has run once. */
 async function signedInAtHome() {
   const email = uniqueEmail('settings');
-  const { client, user } = await createUser(email, PASSWORD);
-  assert.ok(user, 'sign-up made no user');
-  const { error } = await client.from('profiles').insert({ user_id: user.id, ...PROFILE });
-  assert.ifError(error);
+  const { client, user } = await createUserWithProfile(email, PASSWORD, PROFILE);
 
   const { browser, page } = await openApp('/');
   await waitForPath(page, '/landing');
@@ -193,6 +181,8 @@ test('the e-mail change stays pending behind a confirmation; the new password si
     // Let the sheet finish sliding in before the picture.
     await page.waitForTimeout(800);
     await shot(page, 'account-sheet');
+    const sheet = await visible(page, 'sheet').boundingBox();
+    assert.ok(sheet && sheet.height >= 0.7 * 844 - 1, 'the account sheet is under 70% high');
 
     await page.getByText('Change Email', { exact: true }).click();
     const field = page.getByTestId('change-email-input');
