@@ -2,6 +2,7 @@ import { alert } from '@/platform/alert';
 import { CalorieManager } from '@/services/CalorieManager';
 import type { Profile } from '@/services/profile';
 import { supabase } from '@/services/supabase';
+import { balancedProfile } from '@/test/profiles';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 
@@ -19,19 +20,7 @@ const select = jest.fn(() => ({ single }));
 
 jest.mock('@/services/supabase', () => ({ supabase: { from: jest.fn() } }));
 
-const base: Row = {
-  id: 'p1',
-  user_id: 'u1',
-  is_using_metric: true,
-  is_female: false,
-  weight_in_kg: 80,
-  height_in_cm: 180,
-  age_in_years: 30,
-  activity_level: 'moderately_active',
-  goal_weight_in_kg: 75,
-  achieve_results: 'moderate',
-  primary_nutrition_goal: 'balanced',
-};
+const base: Row = balancedProfile;
 
 const answerWith = (profile: Row) => single.mockResolvedValueOnce({ data: profile, error: null });
 

@@ -1,6 +1,7 @@
 import type { Session } from '@supabase/supabase-js';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // A session as the backend client hands it over; only what the forms look at.
@@ -40,3 +41,13 @@ const metrics = {
 export function renderWithSafeArea(ui: ReactElement) {
   return render(<SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>);
 }
+
+// The test ids of the fields focused so far, in order (focus is a jest mock).
+export const focusedFields = () =>
+  jest
+    .mocked(TextInput.prototype.focus)
+    .mock.contexts.map((input) => (input as { props: { testID: string } }).props.testID);
+
+// The submit button's face colour: ready or dim.
+export const buttonColor = () =>
+  StyleSheet.flatten(screen.getByTestId('submit-face').props.style).backgroundColor;

@@ -14,9 +14,9 @@ import { Text } from 'react-native';
 import type { Meal } from '@/components/home/types';
 import { alert, type AlertButton } from '@/platform/alert';
 import { CalorieManager } from '@/services/CalorieManager';
-import type { Profile } from '@/services/profile';
 import { Storage } from '@/services/Storage';
 import { answerNext, argsOf, backend, deferred, queriesOf, resetBackend } from '@/test/homeBackend';
+import { balancedProfile as profile } from '@/test/profiles';
 import { setTimeZone } from '@/test/timeZone';
 import '@/translations';
 
@@ -28,21 +28,6 @@ const mockSession = { access_token: 'token-abc', user: { id: 'user-1' } } as Ses
 jest.mock('@/services/SessionProvider', () => ({
   useSession: () => ({ session: mockSession, setSession: jest.fn(), checkInternet: jest.fn() }),
 }));
-
-// Target 2259 kcal; carbs 282 g, protein 141 g, fat 63 g.
-const profile: Profile = {
-  id: 'p1',
-  user_id: 'user-1',
-  is_female: false,
-  is_using_metric: true,
-  weight_in_kg: 80,
-  height_in_cm: 180,
-  age_in_years: 30,
-  activity_level: 'moderately_active',
-  goal_weight_in_kg: 75,
-  achieve_results: 'moderate',
-  primary_nutrition_goal: 'balanced',
-};
 
 let nextId = 1;
 function meal(fields: Partial<Meal> = {}): Meal {

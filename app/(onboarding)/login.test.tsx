@@ -1,36 +1,25 @@
-import { Stack, router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import LoginScreen from '@/app/(onboarding)/login';
 import { supabase } from '@/services/supabase';
-import { SessionProvider } from '@/services/SessionProvider';
 import { fakeSession } from '@/test/authForms';
+import { renderAuthRoutes } from '@/test/authRoutes';
 
 jest.mock('@/services/supabase', () => ({
   supabase: { auth: { signInWithPassword: jest.fn(), updateUser: jest.fn() } },
 }));
 
-const standIn = (name: string) =>
-  function StandIn() {
-    return <Text>{name}</Text>;
-  };
-
-let view: ReturnType<typeof renderRouter>;
+let view: ReturnType<typeof renderAuthRoutes>;
 
 function renderFromLanding() {
-  view = renderRouter(
+  view = renderAuthRoutes(
     {
-      _layout: () => (
-        <SessionProvider>
-          <Stack screenOptions={{ headerShown: false }} />
-        </SessionProvider>
-      ),
-      '(onboarding)/landing': standIn('landing screen'),
+      '(onboarding)/landing': 'landing screen',
       '(onboarding)/login': LoginScreen,
-      '(main)/home': standIn('home screen'),
+      '(main)/home': 'home screen',
     },
-    { initialUrl: '/landing' },
+    '/landing',
   );
   act(() => router.push('/login'));
 }

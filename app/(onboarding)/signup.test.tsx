@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Stack, router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import SignupScreen from '@/app/(onboarding)/signup';
 import { supabase } from '@/services/supabase';
-import { SessionProvider } from '@/services/SessionProvider';
 import { fakeSession } from '@/test/authForms';
+import { renderAuthRoutes } from '@/test/authRoutes';
 
 jest.mock('@/services/supabase', () => {
   const insert = jest.fn();
@@ -24,28 +23,18 @@ const auth = jest.mocked(supabase.auth);
 const insert = (supabase as unknown as { __insert: jest.Mock }).__insert;
 const session = fakeSession('new-user');
 
-const standIn = (name: string) =>
-  function StandIn() {
-    return <Text>{name}</Text>;
-  };
-
-let view: ReturnType<typeof renderRouter>;
+let view: ReturnType<typeof renderAuthRoutes>;
 
 function renderSignup() {
-  view = renderRouter(
+  view = renderAuthRoutes(
     {
-      _layout: () => (
-        <SessionProvider>
-          <Stack screenOptions={{ headerShown: false }} />
-        </SessionProvider>
-      ),
       '(onboarding)/signup': SignupScreen,
-      '(onboarding)/login': standIn('login screen'),
-      '(onboarding)/terms': standIn('terms page'),
-      '(onboarding)/privacy': standIn('privacy page'),
-      '(main)/home': standIn('home screen'),
+      '(onboarding)/login': 'login screen',
+      '(onboarding)/terms': 'terms page',
+      '(onboarding)/privacy': 'privacy page',
+      '(main)/home': 'home screen',
     },
-    { initialUrl: '/signup' },
+    '/signup',
   );
 }
 

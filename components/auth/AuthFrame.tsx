@@ -8,7 +8,8 @@ type Props = { header: ReactNode; content: ReactNode; footer: ReactNode };
 
 const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
 
-// Header and footer pinned over a scroll view that is inset by their measured heights.
+// Header and footer pinned over a scroll view that is inset by their measured heights;
+// the content stands in one centred form column.
 export function AuthFrame({ header, content, footer }: Props) {
   const insets = useSafeAreaInsets();
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -24,7 +25,7 @@ export function AuthFrame({ header, content, footer }: Props) {
           { paddingTop: headerHeight, paddingBottom: footerHeight },
         ]}
       >
-        {content}
+        <View style={styles.form}>{content}</View>
       </ScrollView>
       <View pointerEvents="box-none" style={styles.pinned}>
         <View
@@ -47,6 +48,7 @@ export function AuthFrame({ header, content, footer }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUND },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  form: { width: '100%', maxWidth: 500, paddingHorizontal: 20, gap: 16 },
   pinned: { ...StyleSheet.absoluteFill, justifyContent: 'space-between' },
   header: { backgroundColor: BACKGROUND, paddingHorizontal: 20, paddingBottom: 10 },
   footer: { backgroundColor: BACKGROUND, alignItems: 'center', paddingTop: 10 },

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState, type RefObject } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { CustomButton } from '@/components/CustomButton';
 import { t } from '@/translations';
@@ -40,13 +40,11 @@ export function CredentialFields({
         value={email}
         onChangeText={onChangeEmail}
         onSubmitEditing={onEmailReturn}
-        submitBehavior="submit"
+        {...fieldBehaviour}
         placeholder={t('onboarding.email')}
-        placeholderTextColor={PLACEHOLDER}
         keyboardType="email-address"
         autoComplete="email"
         textContentType="emailAddress"
-        autoCapitalize="none"
         style={[styles.box, textStyle]}
       />
       <View style={[styles.box, styles.passwordRow]}>
@@ -56,12 +54,10 @@ export function CredentialFields({
           value={password}
           onChangeText={onChangePassword}
           onSubmitEditing={onPasswordReturn}
-          submitBehavior="submit"
+          {...fieldBehaviour}
           placeholder={t('onboarding.password')}
-          placeholderTextColor={PLACEHOLDER}
           autoComplete="password"
           textContentType="password"
-          autoCapitalize="none"
           secureTextEntry={passwordHidden}
           style={[styles.passwordInput, textStyle]}
         />
@@ -86,7 +82,12 @@ export function CredentialFields({
   );
 }
 
-const PLACEHOLDER = '#AFAFAF';
+// Both fields: return goes through the submit rules, and nothing is capitalised.
+const fieldBehaviour = {
+  submitBehavior: 'submit',
+  placeholderTextColor: '#AFAFAF',
+  autoCapitalize: 'none',
+} as const satisfies TextInputProps;
 
 const styles = StyleSheet.create({
   box: {

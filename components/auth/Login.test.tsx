@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Keyboard, Linking, StyleSheet, TextInput } from 'react-native';
+import { Keyboard, Linking } from 'react-native';
 
 import { Login } from '@/components/auth/Login';
 import { DIM_COLOR, READY_COLOR } from '@/components/auth/SubmitButton';
@@ -8,7 +8,13 @@ import AdServicesAttribution from '@/modules/ad-services-attribution';
 import { alert } from '@/platform/alert';
 import { Constants } from '@/services/Constants';
 import { supabase } from '@/services/supabase';
-import { deferred, fakeSession, renderWithSafeArea } from '@/test/authForms';
+import {
+  buttonColor,
+  deferred,
+  fakeSession,
+  focusedFields,
+  renderWithSafeArea,
+} from '@/test/authForms';
 
 jest.mock('@/services/supabase', () => ({
   supabase: { auth: { signInWithPassword: jest.fn(), updateUser: jest.fn() } },
@@ -29,12 +35,6 @@ const signedIn = (metadata: Record<string, unknown> = {}) => {
 const refused = (message: string) =>
   ({ data: { session: null, user: null }, error: new Error(message) }) as unknown as SignInAnswer;
 
-const focusedFields = () =>
-  jest
-    .mocked(TextInput.prototype.focus)
-    .mock.contexts.map((input) => (input as { props: { testID: string } }).props.testID);
-const buttonColor = () =>
-  StyleSheet.flatten(screen.getByTestId('submit-face').props.style).backgroundColor;
 const type = (field: 'email' | 'password', text: string) =>
   fireEvent.changeText(screen.getByTestId(`${field}-input`), text);
 

@@ -1,29 +1,19 @@
-import { useState } from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, Text } from 'react-native';
 import { router } from 'expo-router';
 
+import { AuthFooterLink } from '@/components/auth/AuthFooterLink';
 import { AuthFrame } from '@/components/auth/AuthFrame';
 import { AuthHeader } from '@/components/auth/AuthHeader';
 import { CredentialFields } from '@/components/auth/CredentialFields';
 import { SubmitButton } from '@/components/auth/SubmitButton';
-import { useSubmitRules } from '@/components/auth/useSubmitRules';
+import { useCredentialForm } from '@/components/auth/useCredentialForm';
 import { CustomButton } from '@/components/CustomButton';
 import { Constants } from '@/services/Constants';
 import { loginWithEmail } from '@/services/login';
-import { useSession } from '@/services/SessionProvider';
 import { t } from '@/translations';
 
 export function Login({ onContinue }: { onContinue: () => void }) {
-  const { setSession } = useSession();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
-  // Nothing is trimmed: blanks count as text.
-  const ready = email.length > 0 && password.length > 0;
-
-  const { emailRef, passwordRef, handle } = useSubmitRules({ email, password, ready, busy }, () => {
-    void loginWithEmail(email, password, { setBusy, setSession, onContinue });
-  });
+  const { busy, ready, submit, fields } = useCredentialForm({ send: loginWithEmail, onContinue });
 
   // The app neither waits for the browser nor learns what happens there.
   const openForgotPassword = () => {
@@ -38,18 +28,8 @@ export function Login({ onContinue }: { onContinue: () => void }) {
         <AuthHeader title={t('onboarding.login.title')} disabled={busy} hapticFeedback="light" />
       }
       content={
-        <View style={styles.form}>
-          <CredentialFields
-            email={email}
-            password={password}
-            onChangeEmail={setEmail}
-            onChangePassword={setPassword}
-            onEmailReturn={() => handle('emailReturn')}
-            onPasswordReturn={() => handle('passwordReturn')}
-            emailRef={emailRef}
-            passwordRef={passwordRef}
-            fontSize={16}
-          />
+        <>
+          <CredentialFields {...fields} fontSize={16} />
           <CustomButton
             testID="forgot-password"
             onPress={openForgotPassword}
@@ -62,21 +42,22 @@ export function Login({ onContinue }: { onContinue: () => void }) {
             label={t('onboarding.login.signIn')}
             ready={ready}
             busy={busy}
-            onPress={() => handle('button')}
+            onPress={submit}
           />
-        </View>
+        </>
       }
       footer={
-        <CustomButton testID="footer-link" onPress={() => router.back()} disabled={busy}>
-          <Text style={styles.footerLink}>{t('onboarding.login.dontHaveAnAccount')}</Text>
-        </CustomButton>
+        <AuthFooterLink
+          label={t('onboarding.login.dontHaveAnAccount')}
+          onPress={() => router.back()}
+          disabled={busy}
+        />
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  form: { width: '100%', maxWidth: 500, paddingHorizontal: 20, gap: 16 },
   forgot: { alignSelf: 'flex-end' },
   forgotText: {
     fontFamily: 'NunitoBold700',
@@ -84,5 +65,4 @@ const styles = StyleSheet.create({
     color: '#AFAFAF',
     textDecorationLine: 'underline',
   },
-  footerLink: { fontFamily: 'NunitoBold700', fontSize: 16, color: '#222222' },
 });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Keyboard, StyleSheet, TextInput } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { Signup } from '@/components/auth/Signup';
 import { DIM_COLOR, READY_COLOR } from '@/components/auth/SubmitButton';
@@ -8,7 +8,13 @@ import AdServicesAttribution from '@/modules/ad-services-attribution';
 import { logCompletedRegistration } from '@/platform/ads';
 import { alert } from '@/platform/alert';
 import { supabase } from '@/services/supabase';
-import { deferred, fakeSession, renderWithSafeArea } from '@/test/authForms';
+import {
+  buttonColor,
+  deferred,
+  fakeSession,
+  focusedFields,
+  renderWithSafeArea,
+} from '@/test/authForms';
 
 jest.mock('@/services/supabase', () => ({ supabase: { auth: { signUp: jest.fn() } } }));
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
@@ -29,14 +35,6 @@ const callbacks = () => ({
   onTerms: jest.fn(),
   onPrivacy: jest.fn(),
 });
-
-const focusedFields = () =>
-  jest
-    .mocked(TextInput.prototype.focus)
-    .mock.contexts.map((input) => (input as { props: { testID: string } }).props.testID);
-
-const buttonColor = () =>
-  StyleSheet.flatten(screen.getByTestId('submit-face').props.style).backgroundColor;
 
 type Event = ['email' | 'password', string] | ['consent'];
 function apply(events: Event[]) {

@@ -1,14 +1,14 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { AuthFooterLink } from '@/components/auth/AuthFooterLink';
 import { AuthFrame } from '@/components/auth/AuthFrame';
 import { AuthHeader } from '@/components/auth/AuthHeader';
 import { CredentialFields } from '@/components/auth/CredentialFields';
 import { SubmitButton } from '@/components/auth/SubmitButton';
-import { useSubmitRules } from '@/components/auth/useSubmitRules';
+import { useCredentialForm } from '@/components/auth/useCredentialForm';
 import { CustomButton } from '@/components/CustomButton';
-import { useSession } from '@/services/SessionProvider';
 import { signupWithEmail } from '@/services/signup';
 import { t } from '@/translations';
 import { RichTranslation } from '@/translations/RichTranslation';
@@ -21,16 +21,11 @@ type Props = {
 };
 
 export function Signup({ onContinue, onLogin, onTerms, onPrivacy }: Props) {
-  const { setSession } = useSession();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
   const [consent, setConsent] = useState(false);
-  const [busy, setBusy] = useState(false);
-  // Nothing is trimmed: blanks count as text.
-  const ready = consent && email.length > 0 && password.length > 0;
-
-  const { emailRef, passwordRef, handle } = useSubmitRules({ email, password, ready, busy }, () => {
-    void signupWithEmail(email, password, { setBusy, setSession, onContinue });
+  const { busy, ready, submit, fields } = useCredentialForm({
+    send: signupWithEmail,
+    onContinue,
+    allowed: consent,
   });
 
   const linkSpan = (onPress: () => void) => ({ style: styles.link, onPress });
@@ -39,18 +34,8 @@ export function Signup({ onContinue, onLogin, onTerms, onPrivacy }: Props) {
     <AuthFrame
       header={<AuthHeader title={t('onboarding.signup.title')} disabled={busy} />}
       content={
-        <View style={styles.form}>
-          <CredentialFields
-            email={email}
-            password={password}
-            onChangeEmail={setEmail}
-            onChangePassword={setPassword}
-            onEmailReturn={() => handle('emailReturn')}
-            onPasswordReturn={() => handle('passwordReturn')}
-            emailRef={emailRef}
-            passwordRef={passwordRef}
-            fontSize={14}
-          />
+        <>
+          <CredentialFields {...fields} fontSize={14} />
           <CustomButton
             testID="consent-row"
             onPress={() => setConsent((ticked) => !ticked)}
@@ -77,24 +62,25 @@ export function Signup({ onContinue, onLogin, onTerms, onPrivacy }: Props) {
             label={t('onboarding.signup.createAccount')}
             ready={ready}
             busy={busy}
-            onPress={() => handle('button')}
+            onPress={submit}
           />
-        </View>
+        </>
       }
       footer={
-        <CustomButton testID="footer-link" onPress={onLogin} disabled={busy} hapticFeedback="light">
-          <Text style={styles.footerLink}>{t('onboarding.signup.alreadyHaveAnAccount')}</Text>
-        </CustomButton>
+        <AuthFooterLink
+          label={t('onboarding.signup.alreadyHaveAnAccount')}
+          onPress={onLogin}
+          disabled={busy}
+          hapticFeedback="light"
+        />
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  form: { width: '100%', maxWidth: 500, paddingHorizontal: 20, gap: 16 },
   consentRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   box: { width: 22, height: 22 },
   consentText: { flex: 1, color: '#AFAFAF', fontFamily: 'NunitoRegular400', fontSize: 12 },
   link: { fontFamily: 'NunitoBold700' },
-  footerLink: { fontFamily: 'NunitoBold700', fontSize: 16, color: '#222222' },
 });

@@ -1,18 +1,16 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Text } from 'react-native';
 
 import { MealButton } from '@/components/addMeal/MealButton';
-import { MealHeader } from '@/components/addMeal/MealHeader';
+import { MealPage } from '@/components/addMeal/MealPage';
 import { scanningHref, useQueryParam } from '@/components/addMeal/mealRoutes';
 import { NoteBox, noteText } from '@/components/addMeal/NoteBox';
-import { Container } from '@/components/Container';
+import { NoteInput } from '@/components/addMeal/NoteInput';
 
 export default function AddHiddenIngredientsScreen() {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const imageUri = useQueryParam('imageUri') ?? '';
   const [note, setNote] = useState('');
 
@@ -24,29 +22,16 @@ export default function AddHiddenIngredientsScreen() {
   };
 
   return (
-    <Container
-      backgroundColor="#FFFFFF"
-      header={<MealHeader title={t('pages.addHiddenIngredients.title')} />}
-      content={
-        <View style={styles.content}>
-          <NoteBox>
-            <Text style={noteText.body}>{t('pages.addHiddenIngredients.description')}</Text>
-            <Text style={noteText.body}>{`📌 ${t('pages.addHiddenIngredients.tips')}`}</Text>
-          </NoteBox>
-        </View>
-      }
+    <MealPage
+      title={t('pages.addHiddenIngredients.title')}
       footer={
-        <View style={[styles.footer, { marginBottom: insets.bottom }]}>
-          <TextInput
+        <>
+          <NoteInput
             testID="hidden-ingredients-input"
-            style={styles.input}
-            multiline
             autoFocus
-            textAlignVertical="top"
             value={note}
             onChangeText={setNote}
             placeholder={t('pages.addHiddenIngredients.textFieldPlaceholder')}
-            placeholderTextColor="#8E8E93"
           />
           <MealButton
             testID="hidden-ingredients-continue"
@@ -54,22 +39,13 @@ export default function AddHiddenIngredientsScreen() {
             label={t('general.continue')}
             onPress={handleConfirm}
           />
-        </View>
+        </>
       }
-    />
+    >
+      <NoteBox>
+        <Text style={noteText.body}>{t('pages.addHiddenIngredients.description')}</Text>
+        <Text style={noteText.body}>{`📌 ${t('pages.addHiddenIngredients.tips')}`}</Text>
+      </NoteBox>
+    </MealPage>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { width: '100%', paddingHorizontal: 20, alignItems: 'center' },
-  footer: { width: '100%', maxWidth: 500, paddingHorizontal: 20, gap: 12 },
-  input: {
-    minHeight: 150,
-    borderRadius: 16,
-    padding: 16,
-    backgroundColor: '#F2F2F2',
-    fontFamily: 'NunitoRegular400',
-    fontSize: 15,
-    color: '#222222',
-  },
-});

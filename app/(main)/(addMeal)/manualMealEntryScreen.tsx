@@ -1,12 +1,13 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isBlank } from '@/components/addMeal/isBlank';
 import { MealButton } from '@/components/addMeal/MealButton';
 import { homeHref, scanningHref, useQueryParam } from '@/components/addMeal/mealRoutes';
+import { NoteInput } from '@/components/addMeal/NoteInput';
 import { alert } from '@/platform/alert';
 
 export default function ManualMealEntryScreen() {
@@ -36,15 +37,12 @@ export default function ManualMealEntryScreen() {
           </View>
         </View>
         <View style={styles.bottom}>
-          <TextInput
+          <NoteInput
             testID="meal-description-input"
             style={styles.input}
-            multiline
-            textAlignVertical="top"
             value={description}
             onChangeText={setDescription}
             placeholder={t('pages.manualMealEntry.placeholder')}
-            placeholderTextColor="#8E8E93"
           />
           <MealButton
             testID="manual-entry-continue"
@@ -72,14 +70,6 @@ const styles = StyleSheet.create({
   messageBox: { backgroundColor: '#FFFACD', borderRadius: 16, padding: 16 },
   message: { fontFamily: 'NunitoRegular400', fontSize: 15, lineHeight: 21, color: '#222222' },
   bottom: { gap: 12 },
-  input: {
-    minHeight: 150,
-    maxHeight: 250,
-    borderRadius: 16,
-    padding: 16,
-    backgroundColor: '#F2F2F2',
-    fontFamily: 'NunitoRegular400',
-    fontSize: 15,
-    color: '#222222',
-  },
+  // A long description scrolls inside the field.
+  input: { maxHeight: 250 },
 });

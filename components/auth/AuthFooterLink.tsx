@@ -1,0 +1,28 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { CustomButton, type HapticStrength } from '@/components/CustomButton';
+
+type Props = {
+  label: string;
+  onPress: () => void;
+  disabled: boolean;
+  hapticFeedback?: HapticStrength;
+};
+
+// The link under an e-mail form that leads to the other one.
+export function AuthFooterLink({ label, onPress, disabled, hapticFeedback }: Props) {
+  return (
+    <CustomButton
+      testID="footer-link"
+      onPress={onPress}
+      disabled={disabled}
+      hapticFeedback={hapticFeedback}
+    >
+      <Text style={styles.label}>{label}</Text>
+    </CustomButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontFamily: 'NunitoBold700', fontSize: 16, color: '#222222' },
+});
