@@ -1,4 +1,8 @@
-import { getAnalytics, logScreenView as rnfbLogScreenView, setUserId as rnfbSetUserId } from '@react-native-firebase/analytics';
+import {
+  getAnalytics,
+  logScreenView as rnfbLogScreenView,
+  setUserId as rnfbSetUserId,
+} from '@react-native-firebase/analytics';
 
 export function logScreenView(screenName: string): Promise<void> {
   return rnfbLogScreenView(getAnalytics(), { screen_name: screenName });

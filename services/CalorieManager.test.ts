@@ -34,7 +34,10 @@ let log: jest.SpyInstance;
 beforeEach(() => {
   CalorieManager.instance = null;
   single.mockReset();
-  jest.mocked(supabase.from).mockReset().mockReturnValue({ select } as never);
+  jest
+    .mocked(supabase.from)
+    .mockReset()
+    .mockReturnValue({ select } as never);
   jest.mocked(alert).mockClear();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -43,7 +46,14 @@ afterEach(() => log.mockRestore());
 
 describe('the daily plan', () => {
   it.each([
-    ['male, moderate loss, balanced', base, 1780, 2759, 2259, { carbs: 282, protein: 141, fat: 63 }],
+    [
+      'male, moderate loss, balanced',
+      base,
+      1780,
+      2759,
+      2259,
+      { carbs: 282, protein: 141, fat: 63 },
+    ],
     [
       'female, slow gain, muscle gain',
       {
@@ -99,19 +109,44 @@ describe('the daily plan', () => {
   it.each([
     ['unknown activity code uses 1.2', { activity_level: 'couch' }, 'getActivityFactor', 1.2],
     ['no activity code uses 1.2', { activity_level: null }, 'getActivityFactor', 1.2],
-    ['unknown pace on a gain plan keeps the TDEE', { goal_weight_in_kg: 90, achieve_results: 'warp' }, 'calculateCalorieIntake', 2759],
-    ['goal equal to current weight keeps the TDEE at any pace', { goal_weight_in_kg: 80, achieve_results: 'slow' }, 'calculateCalorieIntake', 2759],
-    ['fast gain adds 625', { goal_weight_in_kg: 90, achieve_results: 'fast' }, 'calculateCalorieIntake', 3384],
+    [
+      'unknown pace on a gain plan keeps the TDEE',
+      { goal_weight_in_kg: 90, achieve_results: 'warp' },
+      'calculateCalorieIntake',
+      2759,
+    ],
+    [
+      'goal equal to current weight keeps the TDEE at any pace',
+      { goal_weight_in_kg: 80, achieve_results: 'slow' },
+      'calculateCalorieIntake',
+      2759,
+    ],
+    [
+      'fast gain adds 625',
+      { goal_weight_in_kg: 90, achieve_results: 'fast' },
+      'calculateCalorieIntake',
+      3384,
+    ],
     ['missing sex uses the male constant', { is_female: null }, 'calculateBMR', 1780],
     ['a height of 0 is a value', { height_in_cm: 0 }, 'calculateBMR', 655],
-    ['a code named like an object member is unknown', { activity_level: 'constructor' }, 'getActivityFactor', 1.2],
+    [
+      'a code named like an object member is unknown',
+      { activity_level: 'constructor' },
+      'getActivityFactor',
+      1.2,
+    ],
   ] as const)('%s', async (_name, patch, method, expected) => {
     const manager = await managerFor({ ...base, ...patch });
     expect(manager[method]()).toBe(expected);
   });
 
   it.each([
-    ['unknown nutrition goal', { primary_nutrition_goal: 'keto' }, 2000, { carbs: 250, protein: 125, fat: 56 }],
+    [
+      'unknown nutrition goal',
+      { primary_nutrition_goal: 'keto' },
+      2000,
+      { carbs: 250, protein: 125, fat: 56 },
+    ],
     ['zero calories', {}, 0, { carbs: 0, protein: 0, fat: 0 }],
   ])('macros for %s', async (_name, patch, calories, macros) => {
     const manager = await managerFor({ ...base, ...patch });

@@ -93,7 +93,8 @@ export class CalorieManager {
   }
 
   calculateMacros(calories: number): Macros {
-    const split = lookup(macroSplit, this.getProfile().primary_nutrition_goal) ?? macroSplit.balanced;
+    const split =
+      lookup(macroSplit, this.getProfile().primary_nutrition_goal) ?? macroSplit.balanced;
     return {
       carbs: round((calories * split.carbs) / 4),
       protein: round((calories * split.protein) / 4),

@@ -1,7 +1,15 @@
 import NetInfo, { type NetInfoSubscription } from '@react-native-community/netinfo';
 import type { Session } from '@supabase/supabase-js';
 import { router } from 'expo-router';
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import * as Analytics from '@/platform/analytics';
 

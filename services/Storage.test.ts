@@ -19,11 +19,14 @@ describe('Storage', () => {
     ['reviewRequestDates', Storage.reviewRequestDates, [1, 3], '[1,3]'],
     ['heightInCM', Storage.heightInCM, 167.64000000000001, '167.64000000000001'],
     ['guestUserId', Storage.guestUserId, 'guest_"x"', '"guest_\\"x\\""'],
-  ] as const)('stores %s as compact JSON and reads it back as stored', async (_, item, value, text) => {
-    await Storage.setItem(item as never, value as never);
-    expect(await AsyncStorage.getItem(item.key)).toBe(text);
-    expect(await Storage.getItem(item as never)).toEqual(value);
-  });
+  ] as const)(
+    'stores %s as compact JSON and reads it back as stored',
+    async (_, item, value, text) => {
+      await Storage.setItem(item as never, value as never);
+      expect(await AsyncStorage.getItem(item.key)).toBe(text);
+      expect(await Storage.getItem(item as never)).toEqual(value);
+    },
+  );
 
   it('reads a stored null as null, not as the default', async () => {
     await AsyncStorage.setItem(Storage.appOpenCount.key, 'null');

@@ -17,7 +17,10 @@ export class Storage {
   static isFemale = new StorageItem<boolean | undefined>('isFemale_mealorin', undefined);
   static isUsingMetric = new StorageItem<boolean | undefined>('isUsingMetric_mealorin', undefined);
   static heightInCM = new StorageItem<number | undefined>('heightInCM_mealorin', undefined);
-  static weightCurrentInKG = new StorageItem<number | undefined>('weightCurrentInKG_mealorin', undefined);
+  static weightCurrentInKG = new StorageItem<number | undefined>(
+    'weightCurrentInKG_mealorin',
+    undefined,
+  );
   static weightGoalInKG = new StorageItem<number | undefined>('weightGoalInKG_mealorin', undefined);
   static age = new StorageItem<number | undefined>('age_mealorin', undefined);
   static activityLevel = new StorageItem<string | undefined>('activityLevel_mealorin', undefined);

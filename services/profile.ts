@@ -1,9 +1,5 @@
 export type ActivityLevel =
-  | 'sedentary'
-  | 'lightly_active'
-  | 'moderately_active'
-  | 'very_active'
-  | 'super_active';
+  'sedentary' | 'lightly_active' | 'moderately_active' | 'very_active' | 'super_active';
 
 export type AchieveResults = 'slow' | 'moderate' | 'fast';
 

@@ -12,7 +12,6 @@ import { emitNetInfo } from '@/test/mocks/netinfo';
 
 const { Slot } = jest.requireActual('expo-router');
 
-
 function renderStartup() {
   return renderRouter(
     {

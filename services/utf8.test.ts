@@ -11,6 +11,8 @@ describe('utf8', () => {
   );
 
   it('turns malformed bytes into replacement characters instead of throwing', () => {
-    expect(utf8Decode(Uint8Array.from([0x61, 0xff, 0xc3, 0x62, 0xe4, 0xbd]))).toBe('a\ufffd\ufffdb\ufffd\ufffd');
+    expect(utf8Decode(Uint8Array.from([0x61, 0xff, 0xc3, 0x62, 0xe4, 0xbd]))).toBe(
+      'a\ufffd\ufffdb\ufffd\ufffd',
+    );
   });
 });
