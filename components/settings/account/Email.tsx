@@ -1,21 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
-import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, TextInput } from 'react-native';
 
-import { useKeyboardShown } from '@/components/settings/useKeyboardShown';
 import { alert } from '@/platform/alert';
 import { emailChangeRedirectUrl } from '@/services/config';
 import { useSession } from '@/services/SessionProvider';
-import { supabase } from '@/services/supabase';
 import { t } from '@/translations';
 
 import { AccountSheetState, type StateProps } from './AccountSheetState';
 import { SheetButton } from './SheetButton';
+import { fieldBox, SheetForm, updateUser } from './SheetForm';
 
 export function Email({ setState }: StateProps) {
-  const insets = useSafeAreaInsets();
-  const keyboardShown = useKeyboardShown();
   // The held session keeps the old address until the user signs in again.
   const sessionEmail = useSession().session?.user.email;
   const [email, setEmail] = useState(sessionEmail ?? '');
@@ -33,19 +28,10 @@ export function Email({ setState }: StateProps) {
       setState(AccountSheetState.Default);
       return;
     }
-    try {
-      const { error } = await supabase.auth.updateUser(
-        { email },
-        { emailRedirectTo: emailChangeRedirectUrl },
-      );
-      if (error) {
-        console.error('Error updating email:', error);
-        return;
-      }
-    } catch (error) {
-      console.error('Error updating email:', error);
-      return;
-    }
+    const updated = await updateUser({ email }, 'Error updating email:', {
+      emailRedirectTo: emailChangeRedirectUrl,
+    });
+    if (!updated) return;
     alert(t('settings.changeEmailConfirmTitle'), t('settings.changeEmailConfirmMessage'), [
       { text: t('general.continue'), style: 'default' },
     ]);
@@ -56,12 +42,7 @@ export function Email({ setState }: StateProps) {
   };
 
   return (
-    <Animated.View
-      entering={FadeInDown}
-      exiting={FadeOutDown}
-      style={[styles.column, { paddingBottom: keyboardShown ? 20 : insets.bottom + 20 }]}
-    >
-      <Text style={styles.title}>{t('settings.changeEmail')}</Text>
+    <SheetForm title={t('settings.changeEmail')}>
       <TextInput
         ref={field}
         testID="change-email-input"
@@ -76,22 +57,14 @@ export function Email({ setState }: StateProps) {
         style={styles.field}
       />
       <SheetButton filled={pending} label={t('settings.save')} onPress={submit} />
-    </Animated.View>
+    </SheetForm>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { width: '100%', alignItems: 'center', paddingHorizontal: 20, gap: 16 },
-  title: { fontFamily: 'NunitoBold700', fontSize: 18, color: 'black', textAlign: 'center' },
   field: {
-    width: '100%',
-    maxWidth: 500,
-    height: 55,
+    ...fieldBox,
     paddingHorizontal: 20,
-    borderWidth: 1,
-    borderColor: 'black',
-    borderRadius: 20,
-    backgroundColor: 'white',
     fontFamily: 'NunitoRegular400',
     fontSize: 14,
     color: '#222222',

@@ -1,21 +1,16 @@
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
-import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { CustomButton } from '@/components/CustomButton';
-import { useKeyboardShown } from '@/components/settings/useKeyboardShown';
-import { supabase } from '@/services/supabase';
 import { t } from '@/translations';
 
 import { AccountSheetState, type StateProps } from './AccountSheetState';
 import { SheetButton } from './SheetButton';
+import { fieldBox, SheetForm, updateUser } from './SheetForm';
 
 export function Password({ setState }: StateProps) {
-  const insets = useSafeAreaInsets();
-  const keyboardShown = useKeyboardShown();
   const [password, setPassword] = useState('');
   const [hidden, setHidden] = useState(true);
   const field = useRef<TextInput>(null);
@@ -29,17 +24,7 @@ export function Password({ setState }: StateProps) {
       setState(AccountSheetState.Default);
       return;
     }
-    try {
-      const { error } = await supabase.auth.updateUser({ password });
-      if (error) {
-        console.error('Error updating password:', error);
-        return;
-      }
-    } catch (error) {
-      console.error('Error updating password:', error);
-      return;
-    }
-    router.back();
+    if (await updateUser({ password }, 'Error updating password:')) router.back();
   };
 
   const submit = () => {
@@ -47,12 +32,7 @@ export function Password({ setState }: StateProps) {
   };
 
   return (
-    <Animated.View
-      entering={FadeInDown}
-      exiting={FadeOutDown}
-      style={[styles.column, { paddingBottom: keyboardShown ? 20 : insets.bottom + 20 }]}
-    >
-      <Text style={styles.title}>{t('settings.changePassword')}</Text>
+    <SheetForm title={t('settings.changePassword')}>
       <View style={styles.row}>
         <TextInput
           ref={field}
@@ -79,25 +59,17 @@ export function Password({ setState }: StateProps) {
         </CustomButton>
       </View>
       <SheetButton filled={false} label={t('settings.save')} onPress={submit} />
-    </Animated.View>
+    </SheetForm>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { width: '100%', alignItems: 'center', paddingHorizontal: 20, gap: 16 },
-  title: { fontFamily: 'NunitoBold700', fontSize: 18, color: 'black', textAlign: 'center' },
   row: {
-    width: '100%',
-    maxWidth: 500,
-    height: 55,
+    ...fieldBox,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 20,
     paddingRight: 12,
-    borderWidth: 1,
-    borderColor: 'black',
-    borderRadius: 20,
-    backgroundColor: 'white',
   },
   field: {
     flex: 1,
