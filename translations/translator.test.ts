@@ -105,8 +105,10 @@ describe('lookups', () => {
     ]);
   });
 
-  it('inserts a note as typed, without escaping', () => {
-    const note = '<b>Tom & Jerry</b> > 2 && "quotes"';
+  it.each([
+    ['markup and ampersands', '<b>Tom & Jerry</b> > 2 && "quotes"'],
+    ['placeholder and lookup syntax', '{{extraIngredients}} $t(general.cancel) {{0}}'],
+  ])('inserts a note with %s as typed, without escaping', (_case, note) => {
     expect(t('pages.scanning.extraIngredients', { extraIngredients: note })).toBe(
       `Extra ingredients: ${note}`,
     );
