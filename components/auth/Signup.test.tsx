@@ -176,7 +176,7 @@ describe('signupWithEmail', () => {
     });
   });
 
-  it('is busy while the request runs: spinner, dim button, one request, controls off, fields live', async () => {
+  it('is busy while the request runs: spinner, dim button, one request, controls off, fields and links live', async () => {
     const pending = deferred<SignUpAnswer>();
     signUp.mockReturnValueOnce(pending.promise);
     const props = callbacks();
@@ -190,9 +190,11 @@ describe('signupWithEmail', () => {
     fireEvent.press(screen.getByTestId('consent-row'));
     fireEvent.press(screen.getByTestId('footer-link'));
     fireEvent.changeText(screen.getByTestId('email-input'), 'other@b.co');
+    fireEvent.press(screen.getByText('Terms & Conditions'));
     expect(signUp).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('consent-checked')).toBeOnTheScreen();
     expect(props.onLogin).not.toHaveBeenCalled();
+    expect(props.onTerms).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('email-input').props.value).toBe('other@b.co');
 
     await act(async () => pending.resolve(answer(null)));
