@@ -29,7 +29,7 @@ describe('offline screen', () => {
     ['not yet determined', null],
   ])('stays on "/offline" while the device is %s', async (_label, connected) => {
     renderAt('/offline');
-    emitNetInfo(connected);
+    act(() => emitNetInfo(connected));
 
     await press('Retry');
 
@@ -37,7 +37,7 @@ describe('offline screen', () => {
     expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Light);
   });
 
-  it('goes back to start-up once connected again', async () => {
+  it('goes back to start-up on "Retry" once connected again', async () => {
     renderAt('/offline');
     expect(screen.getByText('Oops!')).toBeOnTheScreen();
     expect(
@@ -46,9 +46,12 @@ describe('offline screen', () => {
       ),
     ).toBeOnTheScreen();
 
-    emitNetInfo(false);
+    act(() => emitNetInfo(false));
     await press('Retry');
-    emitNetInfo(true);
+    act(() => emitNetInfo(true));
+    act(() => jest.advanceTimersByTime(0));
+    // The returning connection alone does not move on.
+    expect(screen).toHavePathname('/offline');
     await press('Retry');
 
     expect(screen).toHavePathname('/');

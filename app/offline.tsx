@@ -1,13 +1,15 @@
-import NetInfo from '@react-native-community/netinfo';
+import { useNetInfo } from '@react-native-community/netinfo';
 import { router } from 'expo-router';
 
 import { looks, StatusScreen } from '@/components/status/StatusScreen';
 import { t } from '@/translations';
 
 export default function Offline() {
-  // Only a device that reports itself connected goes back to start-up.
-  const retry = async () => {
-    const { isConnected } = await NetInfo.fetch();
+  const { isConnected } = useNetInfo();
+
+  // Only a device that reports itself connected goes back to start-up; a
+  // status not yet reported counts as not connected.
+  const retry = () => {
     if (isConnected === true) setTimeout(() => router.replace('/'), 0);
   };
 
@@ -17,7 +19,7 @@ export default function Offline() {
       description={t('offline.description')}
       buttonLabel={t('offline.retry')}
       look={looks.dark}
-      onPress={() => void retry().catch(() => {})}
+      onPress={retry}
     />
   );
 }

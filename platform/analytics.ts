@@ -4,10 +4,12 @@ import {
   setUserId as rnfbSetUserId,
 } from '@react-native-firebase/analytics';
 
-export function logScreenView(screenName: string): Promise<void> {
-  return rnfbLogScreenView(getAnalytics(), { screen_name: screenName });
+// Async so that a client that throws at once (no Firebase app) fails the
+// promise, which callers ignore, instead of the caller.
+export async function logScreenView(screenName: string): Promise<void> {
+  await rnfbLogScreenView(getAnalytics(), { screen_name: screenName });
 }
 
-export function setUserId(id: string): Promise<void> {
-  return rnfbSetUserId(getAnalytics(), id);
+export async function setUserId(id: string): Promise<void> {
+  await rnfbSetUserId(getAnalytics(), id);
 }

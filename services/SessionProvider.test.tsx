@@ -1,4 +1,4 @@
-import { setUserId } from '@react-native-firebase/analytics';
+import { getAnalytics, setUserId } from '@react-native-firebase/analytics';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -86,5 +86,14 @@ describe('setSession', () => {
     act(() => context.setSession(null));
     expect(screen.getByText('no session')).toBeTruthy();
     expect(setUserId).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the session over when the analytics client throws', () => {
+    jest.mocked(getAnalytics).mockImplementationOnce(() => {
+      throw new Error('no Firebase app');
+    });
+    renderApp();
+    act(() => context.setSession(fakeSession('user-2')));
+    expect(screen.getByText('user-2')).toBeTruthy();
   });
 });

@@ -1,4 +1,8 @@
-import { fetchAndActivate } from '@react-native-firebase/remote-config';
+import {
+  fetchAndActivate,
+  getRemoteConfig,
+  setCustomSignals,
+} from '@react-native-firebase/remote-config';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderRouter } from 'expo-router/testing-library';
 import { AppState, Text } from 'react-native';
@@ -120,6 +124,38 @@ describe('start-up', () => {
     const router = renderStartup();
     await advance(2100);
     expect(console.error).toHaveBeenCalledWith('Error during setup:', expect.any(Error));
+    expect(router.getPathname()).toBe('/landing');
+  });
+
+  it.each(['signal', 'defaults', 'fetch'] as const)(
+    'logs a failed remote-configuration %s call and still makes the other calls',
+    async (failing) => {
+      const { setDefaults } = getRemoteConfig() as unknown as { setDefaults: jest.Mock };
+      const calls = { signal: setCustomSignals, defaults: setDefaults, fetch: fetchAndActivate };
+      jest.mocked(calls[failing]).mockRejectedValueOnce(new Error(`${failing} failed`));
+
+      const router = renderStartup();
+      await advance(2100);
+
+      expect(console.error).toHaveBeenCalledWith(
+        'Error during setup:',
+        new Error(`${failing} failed`),
+      );
+      expect(setCustomSignals).toHaveBeenCalledWith(expect.anything(), {
+        environment: 'production',
+      });
+      expect(setDefaults).toHaveBeenCalledWith({ soft_update: -1 });
+      expect(fetchAndActivate).toHaveBeenCalledTimes(1);
+      expect(router.getPathname()).toBe('/landing');
+    },
+  );
+
+  it('logs a stored count that is not JSON and goes on with the guest id and the route', async () => {
+    await AsyncStorage.setItem(Storage.appOpenCount.key, 'not json');
+    const router = renderStartup();
+    await advance(2100);
+    expect(console.error).toHaveBeenCalledWith('Error during setup:', expect.any(SyntaxError));
+    expect(await Storage.getItem(Storage.guestUserId)).toMatch(/^guest_android_/);
     expect(router.getPathname()).toBe('/landing');
   });
 

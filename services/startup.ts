@@ -44,10 +44,11 @@ async function ensureGuestId(): Promise<void> {
   }
 }
 
+// Each call stands alone, so a failed signal still leaves the in-app defaults set.
 async function prepareRemoteConfig(): Promise<void> {
-  await RemoteConfig.setCustomSignal('environment', 'production');
-  await RemoteConfig.setDefaults({ soft_update: -1 });
-  await RemoteConfig.fetchAndActivate();
+  await RemoteConfig.setCustomSignal('environment', 'production').catch(logFailure);
+  await RemoteConfig.setDefaults({ soft_update: -1 }).catch(logFailure);
+  await RemoteConfig.fetchAndActivate().catch(logFailure);
 }
 
 async function readSession(): Promise<Session | null> {
@@ -79,7 +80,7 @@ export async function setup({ checkInternet, setSession }: SetupContext): Promis
   } catch (error) {
     logFailure(error);
   }
-  await prepareRemoteConfig().catch(logFailure);
+  await prepareRemoteConfig();
 
   let session: Session | null = null;
   try {
