@@ -62,3 +62,68 @@ describe('information pages', () => {
     expect(screen.getByText(/^\*\*Users who consistently track/)).toBeOnTheScreen();
   });
 });
+
+describe('choice steps', () => {
+  // Heading lines first, then each card's emoji (when it has one), title and subtitle.
+  it.each([
+    [
+      '/(onboarding)/goals',
+      ["What's your main goal?"],
+      ['📉', 'Lose weight', '👀', 'Maintain weight', '📈', 'Gain weight'],
+      ['💪', 'Build muscle', '💬', 'Something else'],
+    ],
+    [
+      '/(onboarding)/gender',
+      ["What's your gender?", /^Since the formula for an accurate calorie calculation/],
+      ['\u{1F64B}\u200D\u2640\uFE0F', 'Female', '\u{1F64B}\u200D\u2642\uFE0F', 'Male'],
+    ],
+    [
+      '/activity',
+      ['How active are you?'],
+      ['Sedentary', 'little/no exercise', 'Lighly active', '1-3 days/week'],
+      ['Moderately active', '3-5 days/week', 'Very active', '6-7 days/week'],
+      ['Super active', 'athlete/heavy training'],
+    ],
+    [
+      '/speed',
+      ['How fast would you like to achieve your results?'],
+      ['Fast', 'Moderate', 'Recommended', 'Slow'],
+    ],
+    [
+      '/nutrition',
+      ['What is your primary nutrition goal?', /^Based on your choice/],
+      ['Maintain a balanced diet', 'Build muscle or tone my body'],
+      ['Lose weight with low-carb intake'],
+    ],
+    [
+      '/motivation',
+      [/^Having something to look forward to/, 'Do you have an important event coming up?'],
+      ['\u{1F3DD}\uFE0F', 'Vacation', '💍', 'Wedding', '📆', 'Reunion', '⏩', 'Other'],
+      ['❌', "No, I don't have an event"],
+    ],
+    [
+      '/dietary-restrictions',
+      ['Do you have any dietary restrictions or food allergies?'],
+      ['✅', 'Yes', '❌', 'No'],
+    ],
+    [
+      '/healthy-habit',
+      ['Do you relate to the following statement?', /^“I've been able to eat healthier/],
+      ['✅', 'Yes', '❌', 'No'],
+    ],
+    [
+      '/state-of-mind',
+      [/^Let's better understand your current state of mind/],
+      ['💪', "I'am ready", '🤩', 'Feeling hopeful', '🫣', "I'm cautious", '😎', 'Taking it easy'],
+    ],
+  ] as [string, ...(string | RegExp)[][]][])(
+    '%s draws its heading and cards in order',
+    (path, ...lines) => {
+      renderOnboarding(path);
+      const expected = lines
+        .flat()
+        .map((line) => (typeof line === 'string' ? line : expect.stringMatching(line)));
+      expect(texts()).toEqual(expected);
+    },
+  );
+});
