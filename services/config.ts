@@ -26,7 +26,7 @@ export const accountSiteUrl = env(
 
 export const emailChangeRedirectUrl = env(
   process.env.EXPO_PUBLIC_EMAIL_CHANGE_REDIRECT_URL,
-  `${siteUrl}/verify?event=email`,
+  `${siteUrl.replace(/\/+$/, '')}/verify?event=email`,
 );
 
 // The how-calories-work sheet's four sources, one per link tag.
