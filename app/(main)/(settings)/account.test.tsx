@@ -3,7 +3,7 @@ import type { Session } from '@supabase/supabase-js';
 import * as Application from 'expo-application';
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { StyleSheet } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { alert, type AlertButton } from '@/platform/alert';
 import { emailChangeRedirectUrl } from '@/services/config';
@@ -53,6 +53,19 @@ describe('Account sheet, first state', () => {
     await openSheet(null);
     expect(screen.getByText('Version: ')).toBeTruthy();
     expect(screen.getByText('User ID: ')).toBeTruthy();
+  });
+});
+
+describe('Account sheet, keyboard', () => {
+  it('drops the minimum height while the keyboard shows and restores it after', async () => {
+    await openSheet();
+    await enterEmail();
+    const minHeight = () => StyleSheet.flatten(screen.getByTestId('sheet').props.style).minHeight;
+    expect(minHeight()).toBe('70%');
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', {}));
+    expect(minHeight()).toBeUndefined();
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    expect(minHeight()).toBe('70%');
   });
 });
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { Constants } from '@/services/Constants';
 import { backend, resetBackend, supabase } from '@/test/settingsBackend';
@@ -114,6 +115,37 @@ describe('Settings header', () => {
     await flush();
     expect(view.getPathname()).toBe('/settings');
     expect(screen.queryByTestId('home-params')).toBeNull();
+  });
+});
+
+describe('Settings group presentations', () => {
+  // The native screen on top of the stack, as react-native-screens receives it.
+  const topScreen = () => {
+    const screens = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.stackPresentation !== undefined,
+    );
+    const top = screens[screens.length - 1];
+    const [content] = top.findAll((node) => node.type === ('RNSScreenContentWrapper' as never));
+    const [header] = top.findAll((node) => node.type === ('RNSScreenStackHeaderConfig' as never));
+    return {
+      presentation: top.props.stackPresentation as string,
+      animation: top.props.stackAnimation as string | undefined,
+      headerHidden: header.props.hidden as boolean,
+      background: StyleSheet.flatten(content.props.style).backgroundColor as string,
+    };
+  };
+
+  it.each([
+    ['/(settings)/goals', 'push', undefined, false, 'black'],
+    ['/account', 'transparentModal', 'fade', true, 'rgba(0, 0, 0, 0.8)'],
+    ['/(settings)/gender', 'transparentModal', 'fade', true, 'rgba(0, 0, 0, 0.8)'],
+    ['/(settings)/privacy', 'modal', 'slide_from_bottom', true, 'black'],
+    ['/(settings)/terms', 'modal', 'slide_from_bottom', true, 'black'],
+  ])('presents %s as %s', async (path, presentation, animation, headerHidden, background) => {
+    await openMenu();
+    act(() => router.push(path as never));
+    await flush();
+    expect(topScreen()).toEqual({ presentation, animation, headerHidden, background });
   });
 });
 
