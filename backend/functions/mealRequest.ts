@@ -2,7 +2,11 @@ export type MealRequest = { jpeg: Uint8Array; userInput: string; languageCode: s
 
 export type MealRequestResult = { ok: true; request: MealRequest } | { ok: false; message: string };
 
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+// One flat character run: a grouped, repeated pattern overflows the regex stack on photos of a few MB.
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+
+const isBase64 = (text: string): boolean =>
+  text.length > 0 && text.length % 4 === 0 && BASE64.test(text);
 
 const isJpeg = (bytes: Uint8Array): boolean =>
   bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
@@ -23,7 +27,7 @@ export function parseMealRequest(text: string): MealRequestResult {
     if (typeof fields[key] !== 'string') return { ok: false, message: `${key} must be a string` };
   }
   const base64 = (fields.image_base64 as string).replace(/\s+/g, '');
-  if (base64.length === 0 || !BASE64.test(base64)) {
+  if (!isBase64(base64)) {
     return { ok: false, message: 'image_base64 must be standard Base64 text' };
   }
   const jpeg = new Uint8Array(Buffer.from(base64, 'base64'));

@@ -173,6 +173,19 @@ describe('meal functions', () => {
     expect(((error as FunctionsHttpError).context as Response).status).toBe(401);
   });
 
+  it('stores a photo of several megabytes that fits the body limit', async () => {
+    const owner = await signedUpUser();
+    const jpeg = Buffer.concat([
+      Buffer.from([0xff, 0xd8, 0xff, 0xe0]),
+      Buffer.alloc(6 * 1024 * 1024, 0x5a),
+      Buffer.from([0xff, 0xd9]),
+    ]);
+    const { data: meal, error } = await analyze(owner.client, jpeg.toString('base64'));
+    expect(error).toBeNull();
+    const stored = await photo(meal.image_url, owner.session.access_token);
+    expect(Buffer.from(await stored.arrayBuffer()).equals(jpeg)).toBe(true);
+  });
+
   it('refuses a body over 10 MB', async () => {
     const { client } = await signedUpUser();
     const { error } = await analyze(client, 'A'.repeat(11 * 1024 * 1024));

@@ -113,6 +113,43 @@ describe('row rules between users', () => {
     expect(error?.code).toBe('42501');
   });
 
+  it('lets another user neither change a meal nor write one in the owner’s name', async () => {
+    const owner = await signedUpUser();
+    const other = await signedUpUser();
+    const ownerId = owner.session.user.id;
+    const { data: meal } = await owner.client
+      .from('meals')
+      .insert({ meal_name: 'lunch', total_calories: 500 })
+      .select()
+      .single();
+
+    const update = await other.client
+      .from('meals')
+      .update({ total_calories: 1 })
+      .eq('id', meal.id)
+      .select();
+    expect(update).toMatchObject({ error: null, data: [] });
+
+    const refused = await Promise.all([
+      other.client.from('meals').insert({ user_id: ownerId, meal_name: 'planted' }),
+      other.client
+        .from('meals')
+        .insert({ meal_name: 'mine' })
+        .select()
+        .single()
+        .then(({ data }) =>
+          other.client.from('meals').update({ user_id: ownerId }).eq('id', data.id),
+        ),
+    ]);
+    for (const { status, error } of refused) {
+      expect(status).toBe(403);
+      expect(error?.code).toBe('42501');
+    }
+
+    const { data } = await owner.client.from('meals').select('*');
+    expect(data).toEqual([meal]);
+  });
+
   it.each(['profiles', 'meals'])('shows the anonymous key nothing of %s', async (table) => {
     await withProfile();
     const { data, error } = await newClient().from(table).select('*');
