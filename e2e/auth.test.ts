@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   backendClient,
+  baseUrl,
   createUserWithProfile,
   enterNumber,
   openApp,
@@ -58,6 +59,9 @@ async function signedInClient(email: string) {
   assert.ifError(error);
   return { client, user: data.user };
 }
+
+const openCount = async (page: Page): Promise<number> =>
+  Number(await page.evaluate(() => localStorage.getItem('appOpenCount_mealorin')));
 
 const guestIdOf = async (page: Page): Promise<string> =>
   JSON.parse((await page.evaluate(() => localStorage.getItem('guestUserId_mealorin'))) ?? 'null');
@@ -158,6 +162,23 @@ test('sign-in shows the backend message for a wrong password, then a returning u
     const { user: merged } = await signedInClient(email);
     assert.deepEqual(merged?.user_metadata.guest_user_ids, [guestId]);
     assert.equal(merged?.user_metadata.original_guest_user_id, guestId);
+
+    // Relaunch: start-up restores the stored session, kept encrypted, and opens home.
+    // The web build keeps the key beside the ciphertext (it has no secure store).
+    const stored = Object.fromEntries(
+      await page.evaluate(() =>
+        Object.entries(localStorage).filter(([key]) => key.endsWith('-auth-token')),
+      ),
+    );
+    const [name] = Object.keys(stored).filter((key) => !key.startsWith('secure_'));
+    assert.match(stored[name], /^[0-9a-f]+$/);
+    assert.match(stored[`secure_${name}`], /^[0-9a-f]{64}$/);
+    const count = await openCount(page);
+    await page.goto(`${baseUrl}/`);
+    await waitForPath(page, '/home');
+    assert.equal(await openCount(page), count + 1);
+    assert.equal(await guestIdOf(page), guestId);
+    await shot(page, 'home-after-relaunch');
   } finally {
     await browser.close();
   }

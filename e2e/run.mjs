@@ -1,7 +1,7 @@
 // Browser tests: export the web build against a fresh in-memory backend,
 // serve it on 127.0.0.1 and run the e2e test files with node's test runner.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 
 import { serveStatic } from './serve.mjs';
@@ -22,7 +22,14 @@ const webPort = Number(process.env.E2E_WEB_PORT ?? (await freePort()));
 const backendUrl = `http://127.0.0.1:${backendPort}`;
 const baseUrl = `http://127.0.0.1:${webPort}`;
 
-if (process.env.E2E_SKIP_EXPORT !== '1' || !existsSync(`${outDir}/index.html`)) {
+// The backend address is compiled into the bundle: reuse an export only when it matches.
+const builtFor = `${outDir}/.backend-url`;
+const reusable =
+  process.env.E2E_SKIP_EXPORT === '1' &&
+  existsSync(builtFor) &&
+  readFileSync(builtFor, 'utf8') === backendUrl;
+
+if (!reusable) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
@@ -37,6 +44,7 @@ if (process.env.E2E_SKIP_EXPORT !== '1' || !existsSync(`${outDir}/index.html`)) 
     },
   );
   if (result.status !== 0) process.exit(result.status ?? 1);
+  writeFileSync(builtFor, backendUrl);
 }
 
 mkdirSync('e2e/artifacts', { recursive: true });
