@@ -80,11 +80,11 @@ describe('setSession', () => {
   it('hands the session to screens and sets the analytics user id only for a session', () => {
     renderApp();
     act(() => context.setSession(fakeSession('user-1')));
-    expect(screen.getByText('user-1')).toBeTruthy();
+    expect(screen.getByText('user-1')).toBeOnTheScreen();
     expect(setUserId).toHaveBeenCalledWith(expect.anything(), 'user-1');
 
     act(() => context.setSession(null));
-    expect(screen.getByText('no session')).toBeTruthy();
+    expect(screen.getByText('no session')).toBeOnTheScreen();
     expect(setUserId).toHaveBeenCalledTimes(1);
   });
 
@@ -94,6 +94,6 @@ describe('setSession', () => {
     });
     renderApp();
     act(() => context.setSession(fakeSession('user-2')));
-    expect(screen.getByText('user-2')).toBeTruthy();
+    expect(screen.getByText('user-2')).toBeOnTheScreen();
   });
 });

@@ -107,12 +107,12 @@ describe('the day view', () => {
     openHome();
     await settle();
 
-    expect(screen.getByText("You haven't uploaded any food.")).toBeTruthy();
-    expect(screen.getByText('2259')).toBeTruthy();
-    expect(screen.getByText('🔥 Calories Left')).toBeTruthy();
-    expect(screen.getByText('0/141g')).toBeTruthy();
-    expect(screen.getByText('0/282g')).toBeTruthy();
-    expect(screen.getByText('0/63g')).toBeTruthy();
+    expect(screen.getByText("You haven't uploaded any food.")).toBeOnTheScreen();
+    expect(screen.getByText('2259')).toBeOnTheScreen();
+    expect(screen.getByText('🔥 Calories Left')).toBeOnTheScreen();
+    expect(screen.getByText('0/141g')).toBeOnTheScreen();
+    expect(screen.getByText('0/282g')).toBeOnTheScreen();
+    expect(screen.getByText('0/63g')).toBeOnTheScreen();
   });
 
   it.each([
@@ -124,8 +124,8 @@ describe('the day view', () => {
     openHome();
     await settle();
 
-    expect(screen.getByText(figure)).toBeTruthy();
-    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByText(figure)).toBeOnTheScreen();
+    expect(screen.getByText(label)).toBeOnTheScreen();
   });
 
   it('sums the macros unrounded, counting missing values as 0', async () => {
@@ -136,10 +136,10 @@ describe('the day view', () => {
     openHome();
     await settle();
 
-    expect(screen.getByText('32.5/141g')).toBeTruthy();
-    expect(screen.getByText('30.25/282g')).toBeTruthy();
-    expect(screen.getByText('3/63g')).toBeTruthy();
-    expect(screen.getByText('2159')).toBeTruthy();
+    expect(screen.getByText('32.5/141g')).toBeOnTheScreen();
+    expect(screen.getByText('30.25/282g')).toBeOnTheScreen();
+    expect(screen.getByText('3/63g')).toBeOnTheScreen();
+    expect(screen.getByText('2159')).toBeOnTheScreen();
   });
 
   it('shows the meals against 2000 kcal and 0 g targets when the plan fails', async () => {
@@ -147,8 +147,8 @@ describe('the day view', () => {
     openHome();
     await settle();
 
-    expect(screen.getByText('1700')).toBeTruthy();
-    expect(screen.getByText('30/0g')).toBeTruthy();
+    expect(screen.getByText('1700')).toBeOnTheScreen();
+    expect(screen.getByText('30/0g')).toBeOnTheScreen();
     expect(jest.mocked(alert).mock.calls).toEqual([
       ['Error', 'Error fetching profile: no rows'],
       ['Error', 'Failed to load calorie data.'],
@@ -175,14 +175,14 @@ describe('the day view', () => {
     resetBackend(profile, [meal({ meal_name: 'Porridge', total_calories: 400 })]);
     openHome();
     await settle();
-    expect(screen.getByText('1859')).toBeTruthy();
+    expect(screen.getByText('1859')).toBeOnTheScreen();
 
     answerNext('meals', reply);
     fireEvent.press(screen.getByTestId('next-day'));
     await settle();
 
-    expect(screen.getByText('Porridge')).toBeTruthy();
-    expect(screen.getByText('1859')).toBeTruthy();
+    expect(screen.getByText('Porridge')).toBeOnTheScreen();
+    expect(screen.getByText('1859')).toBeOnTheScreen();
     expect(errors).toHaveBeenCalledWith(label, expect.anything());
   });
 
@@ -195,16 +195,16 @@ describe('the day view', () => {
 
     // The load against the real target answered; the one against 2000 arrives late.
     expect(queriesOf('meals')).toHaveLength(2);
-    expect(screen.getByText('1759')).toBeTruthy();
+    expect(screen.getByText('1759')).toBeOnTheScreen();
     placeholderLoad.resolve({
       data: [meal({ meal_name: 'Stale', total_calories: 50 })],
       error: null,
     });
     await settle();
 
-    expect(screen.getByText('Fresh')).toBeTruthy();
+    expect(screen.getByText('Fresh')).toBeOnTheScreen();
     expect(screen.queryByText('Stale')).toBeNull();
-    expect(screen.getByText('1759')).toBeTruthy();
+    expect(screen.getByText('1759')).toBeOnTheScreen();
   });
 });
 
@@ -339,8 +339,8 @@ describe('meal cards', () => {
     await settle();
 
     const card = screen.getByTestId('meal-7');
-    expect(within(card).getByText('420 Kcal')).toBeTruthy();
-    expect(within(card).getByText('💪 31 g   🌾 40.5 g   🥑 12 g')).toBeTruthy();
+    expect(within(card).getByText('420 Kcal')).toBeOnTheScreen();
+    expect(within(card).getByText('💪 31 g   🌾 40.5 g   🥑 12 g')).toBeOnTheScreen();
     expect(within(card).getByTestId('meal-time').props.children).toMatch(/^10:05\sAM$/u);
     expect([within(card).getByTestId('meal-photo').props.source].flat()).toEqual([
       expect.objectContaining({
@@ -374,7 +374,7 @@ describe('deleting a meal', () => {
     resetBackend(profile, [meal({ id: 41, total_calories: 300 })]);
     openHome();
     await settle();
-    expect(screen.getByText('1959')).toBeTruthy();
+    expect(screen.getByText('1959')).toBeOnTheScreen();
 
     backend.meals = [];
     await longPressDelete(41);
@@ -383,8 +383,8 @@ describe('deleting a meal', () => {
     const [deletion] = queriesOf('delete');
     expect(deletion.table).toBe('meals');
     expect(argsOf(deletion, 'eq')).toEqual(['id', 41]);
-    expect(screen.getByText("You haven't uploaded any food.")).toBeTruthy();
-    expect(screen.getByText('2259')).toBeTruthy();
+    expect(screen.getByText("You haven't uploaded any food.")).toBeOnTheScreen();
+    expect(screen.getByText('2259')).toBeOnTheScreen();
   });
 
   it('does nothing on Cancel', async () => {
@@ -419,7 +419,7 @@ describe('deleting a meal', () => {
     expect(jest.mocked(alert)).toHaveBeenLastCalledWith('Error', message);
     expect(errors).toHaveBeenCalledWith('Deletion Error', expect.anything());
     expect(queriesOf('meals')).toHaveLength(loads);
-    expect(screen.getByText('Toast')).toBeTruthy();
+    expect(screen.getByText('Toast')).toBeOnTheScreen();
   });
 });
 

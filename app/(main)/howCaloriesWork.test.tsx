@@ -24,8 +24,10 @@ afterEach(() => jest.restoreAllMocks());
 describe('HowCaloriesWorkScreen', () => {
   it('shows the explanation in the sheet', () => {
     openSheet();
-    expect(screen.getByTestId('sheet')).toBeTruthy();
-    expect(screen.getByText(/Mifflin-St Jeor equation, a widely accepted method/)).toBeTruthy();
+    expect(screen.getByTestId('sheet')).toBeOnTheScreen();
+    expect(
+      screen.getByText(/Mifflin-St Jeor equation, a widely accepted method/),
+    ).toBeOnTheScreen();
   });
 
   it.each([

@@ -13,13 +13,13 @@ function submit(note: string) {
 describe('AddHiddenIngredientsScreen', () => {
   it('shows the title, the hint box and the field placeholder', () => {
     renderMealRoad(href, ['scanningScreen']);
-    expect(screen.getByText('Add Hidden Ingredients')).toBeTruthy();
-    expect(screen.getByText(/^📌 Enter any oils, sauces/)).toBeTruthy();
+    expect(screen.getByText('Add Hidden Ingredients')).toBeOnTheScreen();
+    expect(screen.getByText(/^📌 Enter any oils, sauces/)).toBeOnTheScreen();
     expect(
       screen.getByPlaceholderText(
         'e.g., a pinch of salt, 2 teaspoons of sugar, a drizzle of olive oil, and 1 tablespoon of butter.',
       ),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
   });
 
   it.each([

@@ -59,8 +59,8 @@ beforeEach(() => {
 describe('AddMealScreen', () => {
   it('shows the title, the example picture and the three tips with their lead-ins', () => {
     renderMealRoad('/addMealScreen');
-    expect(screen.getByText('Tips for the Best AI Analysis')).toBeTruthy();
-    expect(screen.getByTestId('meal-example')).toBeTruthy();
+    expect(screen.getByText('Tips for the Best AI Analysis')).toBeOnTheScreen();
+    expect(screen.getByTestId('meal-example')).toBeOnTheScreen();
     for (const lead of ['Keep it Clear', 'Capture the Whole Plate', 'Top-Down View']) {
       expect(StyleSheet.flatten(screen.getByText(lead).props.style)).toEqual(
         expect.objectContaining({ fontFamily: 'NunitoBold700' }),

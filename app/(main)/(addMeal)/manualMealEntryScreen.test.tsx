@@ -32,10 +32,10 @@ function type(text: string) {
 describe('ManualMealEntryScreen', () => {
   it('shows the title, the message and both buttons', () => {
     openManualEntry();
-    expect(screen.getByText("Oops! We Couldn't Recognize Your Food")).toBeTruthy();
-    expect(screen.getByText(/^Something went wrong while analyzing your image/)).toBeTruthy();
-    expect(screen.getByText('Continue')).toBeTruthy();
-    expect(screen.getByText('Cancel')).toBeTruthy();
+    expect(screen.getByText("Oops! We Couldn't Recognize Your Food")).toBeOnTheScreen();
+    expect(screen.getByText(/^Something went wrong while analyzing your image/)).toBeOnTheScreen();
+    expect(screen.getByText('Continue')).toBeOnTheScreen();
+    expect(screen.getByText('Cancel')).toBeOnTheScreen();
   });
 
   it.each([

@@ -72,10 +72,10 @@ describe('ScanningScreen', () => {
     invoke.mockReturnValue(new Promise(() => {}));
     renderMealRoad(scanningUrl(IMAGE, { extraIngredients: '<b>oil</b> & "salt"' }));
 
-    expect(screen.getByText('Analyzing your meal')).toBeTruthy();
+    expect(screen.getByText('Analyzing your meal')).toBeOnTheScreen();
     expect([screen.getByTestId('scanning-photo').props.source].flat()).toEqual([{ uri: IMAGE }]);
-    expect(screen.getByTestId('scanning-spinner')).toBeTruthy();
-    expect(screen.getByText('Extra ingredients: <b>oil</b> & "salt"')).toBeTruthy();
+    expect(screen.getByTestId('scanning-spinner')).toBeOnTheScreen();
+    expect(screen.getByText('Extra ingredients: <b>oil</b> & "salt"')).toBeOnTheScreen();
   });
 
   it('on the manual road shows no extra-ingredients line', async () => {
@@ -88,7 +88,7 @@ describe('ScanningScreen', () => {
     const road = renderMealRoad(scanningUrl(null, { extraIngredients: 'oil' }));
     await flush();
 
-    expect(screen.getByTestId('scanning-spinner')).toBeTruthy();
+    expect(screen.getByTestId('scanning-spinner')).toBeOnTheScreen();
     expect(screen.queryByTestId('scanning-photo')).toBeNull();
     expect(readFileBase64).not.toHaveBeenCalled();
     expect(invoke).not.toHaveBeenCalled();

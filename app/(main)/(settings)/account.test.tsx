@@ -43,16 +43,16 @@ afterEach(() => jest.restoreAllMocks());
 describe('Account sheet, first state', () => {
   it('shows the version and user id in fixed English', async () => {
     await openSheet();
-    expect(screen.getByText('Version: 1.0.0')).toBeTruthy();
-    expect(screen.getByText(`User ID: ${SESSION.user.id}`)).toBeTruthy();
-    expect(screen.getByText('This action is permanent and cannot be reversed.')).toBeTruthy();
+    expect(screen.getByText('Version: 1.0.0')).toBeOnTheScreen();
+    expect(screen.getByText(`User ID: ${SESSION.user.id}`)).toBeOnTheScreen();
+    expect(screen.getByText('This action is permanent and cannot be reversed.')).toBeOnTheScreen();
   });
 
   it('leaves both lines bare without a version or a session', async () => {
     jest.replaceProperty(Application, 'nativeApplicationVersion', null);
     await openSheet(null);
-    expect(screen.getByText('Version: ')).toBeTruthy();
-    expect(screen.getByText('User ID: ')).toBeTruthy();
+    expect(screen.getByText('Version: ')).toBeOnTheScreen();
+    expect(screen.getByText('User ID: ')).toBeOnTheScreen();
   });
 });
 
@@ -77,7 +77,7 @@ describe('Account sheet, e-mail change', () => {
     expect(saveColour()).toBe('white');
     await act(async () => fireEvent.press(screen.getByText('Save')));
     expect(supabase.auth.updateUser).not.toHaveBeenCalled();
-    expect(screen.getByText('Change Password')).toBeTruthy();
+    expect(screen.getByText('Change Password')).toBeOnTheScreen();
   });
 
   it('does nothing for an empty field', async () => {
@@ -85,7 +85,7 @@ describe('Account sheet, e-mail change', () => {
     await enterEmail('');
     await act(async () => fireEvent(screen.getByPlaceholderText('Email'), 'submitEditing'));
     expect(supabase.auth.updateUser).not.toHaveBeenCalled();
-    expect(screen.getByPlaceholderText('Email')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Email')).toBeOnTheScreen();
   });
 
   it('sends an address that differs only in case, confirms, and stays pending', async () => {
@@ -144,7 +144,7 @@ describe('Account sheet, password change', () => {
     await enterPassword('');
     await act(async () => fireEvent.press(screen.getByText('Save')));
     expect(supabase.auth.updateUser).not.toHaveBeenCalled();
-    expect(screen.getByText('Change Email')).toBeTruthy();
+    expect(screen.getByText('Change Email')).toBeOnTheScreen();
   });
 
   it('closes the sheet once the backend accepts the new password', async () => {
@@ -173,7 +173,7 @@ describe('Account sheet, password change', () => {
     expect(field.props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByLabelText('Show password'));
     expect(screen.getByPlaceholderText('Password').props.secureTextEntry).toBe(false);
-    expect(screen.getByLabelText('Hide password')).toBeTruthy();
+    expect(screen.getByLabelText('Hide password')).toBeOnTheScreen();
   });
 });
 
@@ -215,7 +215,7 @@ describe('Account deletion', () => {
     expect(console.error).toHaveBeenCalledWith('Deletion Error', failure);
     expect(supabase.auth.signOut).not.toHaveBeenCalled();
     expect(deletionButton().props.accessibilityState.disabled).toBe(false);
-    expect(screen.getByText('Request Account Deletion')).toBeTruthy();
+    expect(screen.getByText('Request Account Deletion')).toBeOnTheScreen();
     expect(view.getPathname()).toBe('/account');
   });
 
@@ -231,7 +231,7 @@ describe('Account deletion', () => {
     await press('Delete Account');
     expect(supabase.functions.invoke).toHaveBeenCalledWith('delete-user', { method: 'DELETE' });
     expect(deletionButton().props.accessibilityState.disabled).toBe(true);
-    expect(screen.getByTestId('deletion-busy')).toBeTruthy();
+    expect(screen.getByTestId('deletion-busy')).toBeOnTheScreen();
 
     await act(async () => answer({ data: null, error: null }));
     expect(supabase.auth.refreshSession).toHaveBeenCalled();

@@ -37,7 +37,7 @@ describe('ActivityLevelScreen', () => {
   ])('opens a profile with activity_level %j choosing %j', async (stored, expected) => {
     await openEditor({ id: 7, activity_level: stored as Profile['activity_level'] });
     expect(chosenTitles()).toEqual(expected);
-    expect(screen.getByText('athlete/heavy training')).toBeTruthy();
+    expect(screen.getByText('athlete/heavy training')).toBeOnTheScreen();
   });
 
   it('saves the chosen level for the loaded id and returns to the menu', async () => {

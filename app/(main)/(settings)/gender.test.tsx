@@ -39,8 +39,8 @@ describe('GenderSelectionScreen', () => {
   ])('opens is_female %j with [female, male] chosen = %j', async (isFemale, expected) => {
     await openSheet({ id: 3, is_female: isFemale });
     expect(['Female', 'Male'].map(chosen)).toEqual(expected);
-    expect(screen.getByText(FEMALE)).toBeTruthy();
-    expect(screen.getByText(MALE)).toBeTruthy();
+    expect(screen.getByText(FEMALE)).toBeOnTheScreen();
+    expect(screen.getByText(MALE)).toBeOnTheScreen();
   });
 
   it('asks for a choice before saving anything', async () => {

@@ -54,8 +54,8 @@ describe('Settings menu', () => {
     async (id, title, entries, separators) => {
       await openMenu();
       const card = within(screen.getByTestId(id));
-      expect(card.getByText(title)).toBeTruthy();
-      entries.forEach((entry) => expect(card.getByText(entry)).toBeTruthy());
+      expect(card.getByText(title)).toBeOnTheScreen();
+      entries.forEach((entry) => expect(card.getByText(entry)).toBeOnTheScreen());
       expect(card.queryAllByTestId('custom-separator')).toHaveLength(separators);
     },
   );
