@@ -16,6 +16,7 @@ import {
   uniqueEmail,
   visible,
   waitForPath,
+  workedExampleProfile,
 } from './helpers';
 
 const PASSWORD = 'auth-road-password-1';
@@ -101,18 +102,7 @@ test('a new user walks the road, signs up and sees the worked example targets at
     const { id: _id, ...row } = rows![0];
     assert.deepEqual(
       Object.fromEntries(Object.entries(row).filter(([key]) => !key.endsWith('_at'))),
-      {
-        user_id: user?.id,
-        is_female: false,
-        is_using_metric: true,
-        height_in_cm: 180,
-        weight_in_kg: 80,
-        goal_weight_in_kg: 75,
-        age_in_years: 30,
-        activity_level: 'moderately_active',
-        achieve_results: 'moderate',
-        primary_nutrition_goal: 'balanced',
-      },
+      { user_id: user?.id, ...workedExampleProfile },
     );
   } finally {
     await browser.close();

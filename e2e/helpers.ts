@@ -100,6 +100,32 @@ export type ProfileColumns = {
   primary_nutrition_goal: string;
 };
 
+// Male, 80 kg, 180 cm, 30 years, moderately active, losing at a moderate pace:
+// 2259 kcal a day; 282 g carbs, 141 g protein, 63 g fat.
+export const workedExampleProfile: ProfileColumns = {
+  is_female: false,
+  is_using_metric: true,
+  height_in_cm: 180,
+  weight_in_kg: 80,
+  goal_weight_in_kg: 75,
+  age_in_years: 30,
+  activity_level: 'moderately_active',
+  achieve_results: 'moderate',
+  primary_nutrition_goal: 'balanced',
+};
+
+export const sampleProfile: ProfileColumns = {
+  is_female: true,
+  is_using_metric: true,
+  height_in_cm: 168,
+  weight_in_kg: 64,
+  goal_weight_in_kg: 60,
+  age_in_years: 31,
+  activity_level: 'lightly_active',
+  achieve_results: 'moderate',
+  primary_nutrition_goal: 'balanced',
+};
+
 /** A new user whose profile row exists, as after sign-up. */
 export async function createUserWithProfile(
   email: string,
@@ -142,4 +168,12 @@ export async function enterNumber(page: Page, value: string, unit?: string) {
   if (unit) await tapLabel(page, unit);
   await visible(page, 'number-input').fill(value);
   await tapText(page, 'Continue');
+}
+
+/** Signs in on the sign-in screen the page shows, and waits for home. */
+export async function signIn(page: Page, email: string, password: string) {
+  await page.getByTestId('email-input').fill(email);
+  await page.getByTestId('password-input').fill(password);
+  await page.getByTestId('submit-button').click();
+  await waitForPath(page, '/home');
 }

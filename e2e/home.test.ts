@@ -7,26 +7,16 @@ import {
   createUserWithProfile,
   openApp,
   shot,
+  signIn,
   uniqueEmail,
   waitForPath,
+  workedExampleProfile,
   type BackendClient,
 } from './helpers';
 
 const PASSWORD = 'home-tracker-password-1';
 
-// Male, 80 kg, 180 cm, 30 years, moderately active, losing at a moderate pace:
-// 2259 kcal a day; 282 g carbs, 141 g protein, 63 g fat.
-const PROFILE = {
-  is_female: false,
-  is_using_metric: true,
-  height_in_cm: 180,
-  weight_in_kg: 80,
-  goal_weight_in_kg: 75,
-  age_in_years: 30,
-  activity_level: 'moderately_active',
-  achieve_results: 'moderate',
-  primary_nutrition_goal: 'balanced',
-};
+// The worked example's daily target.
 const TARGET = 2259;
 
 type Client = BackendClient;
@@ -65,7 +55,7 @@ async function storedMealIds(client: Client): Promise<string[]> {
 
 test('home lists the day from the backend, deletes by long press and opens the explainer sheet', async () => {
   const email = uniqueEmail('home');
-  const { client } = await createUserWithProfile(email, PASSWORD, PROFILE);
+  const { client } = await createUserWithProfile(email, PASSWORD, workedExampleProfile);
 
   const { browser, page } = await openApp('/login');
   try {
@@ -84,10 +74,7 @@ test('home lists the day from the backend, deletes by long press and opens the e
       }
     });
 
-    await page.getByTestId('email-input').fill(email);
-    await page.getByTestId('password-input').fill(PASSWORD);
-    await page.getByTestId('submit-button').click();
-    await waitForPath(page, '/home');
+    await signIn(page, email, PASSWORD);
 
     await page.getByText('Porridge with berries').waitFor();
     await page.getByText('Chicken salad').waitFor();

@@ -7,7 +7,9 @@ import {
   createUserWithProfile,
   openApp,
   routePath,
+  sampleProfile,
   shot,
+  signIn,
   uniqueEmail,
   waitForPath,
 } from './helpers';
@@ -22,23 +24,10 @@ const functionCall = (page: Page, name: string) =>
 /** A signed-in user with a profile, at home in a fresh browser. */
 async function signedInAtHome() {
   const email = uniqueEmail('meal');
-  const { client } = await createUserWithProfile(email, PASSWORD, {
-    is_female: true,
-    is_using_metric: true,
-    height_in_cm: 168,
-    weight_in_kg: 64,
-    goal_weight_in_kg: 60,
-    age_in_years: 31,
-    activity_level: 'lightly_active',
-    achieve_results: 'moderate',
-    primary_nutrition_goal: 'balanced',
-  });
+  const { client } = await createUserWithProfile(email, PASSWORD, sampleProfile);
 
   const { browser, page } = await openApp('/login');
-  await page.getByTestId('email-input').fill(email);
-  await page.getByTestId('password-input').fill(PASSWORD);
-  await page.getByTestId('submit-button').click();
-  await waitForPath(page, '/home');
+  await signIn(page, email, PASSWORD);
   return { browser, page, client };
 }
 
@@ -167,15 +156,20 @@ test('a library photo with a note is analysed, stored and listed on home with it
   }
 });
 
+/** A photo whose analysis fails (the call is answered 500), leading to manual entry. */
+async function failedAnalysis(page: Page, browser: Browser) {
+  await page.route('**/functions/v1/analyze-meal-photo', (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"down"}' }),
+  );
+  await choosePhoto(page, browser);
+  await page.getByTestId('hidden-ingredients-continue').click();
+  await waitForPath(page, '/manualMealEntryScreen');
+}
+
 test('a failed analysis leads to manual entry, which stores the meal by its description', async () => {
   const { browser, page, client } = await signedInAtHome();
   try {
-    await page.route('**/functions/v1/analyze-meal-photo', (route) =>
-      route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"down"}' }),
-    );
-    await choosePhoto(page, browser);
-    await page.getByTestId('hidden-ingredients-continue').click();
-    await waitForPath(page, '/manualMealEntryScreen');
+    await failedAnalysis(page, browser);
     await page.getByText("Oops! We Couldn't Recognize Your Food").waitFor();
     await shot(page, 'manual-entry');
 
@@ -220,12 +214,7 @@ test('a failed analysis leads to manual entry, which stores the meal by its desc
 test('"Cancel" on manual entry returns home on the current day with nothing stored', async () => {
   const { browser, page, client } = await signedInAtHome();
   try {
-    await page.route('**/functions/v1/analyze-meal-photo', (route) =>
-      route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"down"}' }),
-    );
-    await choosePhoto(page, browser);
-    await page.getByTestId('hidden-ingredients-continue').click();
-    await waitForPath(page, '/manualMealEntryScreen');
+    await failedAnalysis(page, browser);
 
     const from = Date.now();
     await page.getByTestId('manual-entry-cancel').click();

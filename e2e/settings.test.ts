@@ -10,7 +10,9 @@ import {
   createUserWithProfile,
   openApp,
   routePath,
+  sampleProfile,
   shot,
+  signIn,
   uniqueEmail,
   visible,
   waitForPath,
@@ -18,33 +20,18 @@ import {
 
 const PASSWORD = 'settings-password-1';
 
-const PROFILE = {
-  is_female: true,
-  is_using_metric: true,
-  height_in_cm: 168,
-  weight_in_kg: 64,
-  goal_weight_in_kg: 60,
-  age_in_years: 31,
-  activity_level: 'lightly_active',
-  achieve_results: 'moderate',
-  primary_nutrition_goal: 'balanced',
-};
-
 const storedItem = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
 
 /** A user with a profile, signed in through "/login" after start-up has run once. */
 async function signedInAtHome() {
   const email = uniqueEmail('settings');
-  const { client, user } = await createUserWithProfile(email, PASSWORD, PROFILE);
+  const { client, user } = await createUserWithProfile(email, PASSWORD, sampleProfile);
 
   const { browser, page } = await openApp('/');
   await waitForPath(page, '/landing');
   await page.goto(`${baseUrl}/login`);
-  await page.getByTestId('email-input').fill(email);
-  await page.getByTestId('password-input').fill(PASSWORD);
-  await page.getByTestId('submit-button').click();
-  await waitForPath(page, '/home');
+  await signIn(page, email, PASSWORD);
   return { browser, page, client, email, userId: user.id };
 }
 
