@@ -1,155 +1,67 @@
 import { en } from '@/translations/en';
-import { languageCodes, tables, type LanguageCode } from '@/translations/tables';
+import { tables, type LanguageCode } from '@/translations/tables';
 import type { TranslationKey } from '@/translations/types';
+import { languageRules } from '@/test/languages';
+import {
+  all,
+  formula,
+  leaves,
+  lineBreaks,
+  matches,
+  numbers,
+  placeholders,
+  references,
+  signature,
+  sourceList,
+  spans,
+  tagPairs,
+  tip,
+  visible,
+  type Check,
+} from '@/test/tableChecks';
 
-type Check = (text: string) => boolean;
-
-function leaves(node: unknown, prefix = ''): [string, unknown][] {
-  if (typeof node !== 'object' || node === null) return [[prefix, node]];
-  return Object.entries(node).flatMap(([name, child]) =>
-    leaves(child, prefix ? `${prefix}.${name}` : name),
-  );
-}
-
-const placeholders = (text: string) =>
-  [...text.matchAll(/\{\{\s*([^}]*?)\s*\}\}/g)].map((match) => match[1]).sort();
-
-// Tag names in order of opening; a nested, stray or unclosed tag spoils the whole list.
-function tagPairs(text: string): string[] {
-  const names: string[] = [];
-  let open: string | undefined;
-  for (const [, closing, name] of text.matchAll(/<(\/?)([A-Za-z][A-Za-z0-9]*)>/g)) {
-    if (closing ? open !== name : open !== undefined) return ['<malformed>'];
-    open = closing ? undefined : name;
-    if (!closing) names.push(name);
-  }
-  return open === undefined ? names : ['<malformed>'];
-}
-
-const all =
-  (...checks: Check[]): Check =>
-  (text) =>
-    checks.every((check) => check(text));
-const matches =
-  (pattern: RegExp): Check =>
-  (text) =>
-    pattern.test(text);
-const lineBreaks =
-  (count: number): Check =>
-  (text) =>
-    (text.match(/\n/g) ?? []).length === count;
-const numbers =
-  (...expected: number[]): Check =>
-  (text) => {
-    const found = (text.match(/\d+/g) ?? []).map(Number);
-    return expected.every((number) => found.includes(number));
-  };
-const spans =
-  (...names: string[]): Check =>
-  (text) =>
-    tagPairs(text).join() === names.join();
-const forCodes = (codes: LanguageCode[], check: Check) =>
-  Object.fromEntries(codes.map((code) => [code, check])) as Partial<Record<LanguageCode, Check>>;
-
-const linesOf = (text: string) => text.split('\n').map((line) => line.trimEnd());
-const sourceList: Check = (text) => {
-  const bullets = linesOf(text).filter((line) => line.startsWith('• '));
-  return bullets.length === 2 && bullets[0].endsWith('</link1>') && bullets[1].endsWith('</link2>');
+// What every table keeps of the English texts, unless its language rules give another form.
+const markers: Partial<Record<TranslationKey, Check>> = {
+  'pages.scanning.extraIngredients': matches(/[:：] ?\{\{extraIngredients\}\}$/),
+  'pages.addMeal.tips.clear': tip,
+  'pages.addMeal.tips.wholePlate': tip,
+  'pages.addMeal.tips.topDown': tip,
+  'pages.home.grams': matches(/^g$/),
+  'pages.home.maxMealsReachedMessage': all(numbers(25), lineBreaks(2), matches(/\n\n📅 \S/)),
+  'pages.home.howCaloriesWork': all(
+    lineBreaks(14),
+    sourceList,
+    references('', '</link3>', '</link4>'),
+  ),
+  'onboarding.landing.title': lineBreaks(1),
+  'onboarding.landing.description': spans('bold'),
+  'onboarding.signup.agreeLegal': spans('tcLink', 'ppLink'),
+  'settings.deletionDisclaimer': spans('bold'),
+  'onboarding.routineInfo.description': all(lineBreaks(1), signature),
+  'onboarding.routineInfo.subtitle': all(matches(/^\*\*/), matches(/0[.,]5/), numbers(1)),
+  'onboarding.habitInfo.description': lineBreaks(1),
+  'onboarding.yoyoInfo.description': lineBreaks(1),
+  'onboarding.caloricDensity.description': all(lineBreaks(6), formula),
+  'onboarding.activity.lightlyActiveSubtitle': matches(/1-3/),
+  'onboarding.activity.moderatelyActiveSubtitle': matches(/3-5/),
+  'onboarding.activity.veryActiveSubtitle': matches(/6-7/),
+  'pages.manualMealEntry.placeholder': numbers(200, 150, 1),
+  'pages.addHiddenIngredients.textFieldPlaceholder': numbers(2, 1),
 };
-const references =
-  (...endings: string[]): Check =>
-  (text) => {
-    const lines = linesOf(text);
-    return endings.every((ending, index) => {
-      const line = lines.find((candidate) => candidate.startsWith(`${index + 1}. `));
-      return line !== undefined && (ending ? line.endsWith(ending) : !line.includes('<'));
-    });
-  };
-const noSourceList: Check = (text) => !text.includes('•');
 
-const tip = matches(/^✅ <bold>[^<]+<\/bold> - \S/);
-const signature = matches(/^["“«„][\s\S]*[-–—] [\p{L}\p{M}]+$/u);
-const formula = matches(/[:：]\s*<bold>[^<]*÷[^<]*<\/bold>/);
-const oneParagraph: LanguageCode[] = ['de', 'fr', 'hi', 'pl', 'cs', 'no', 'fi', 'nl'];
-// Only English and Hungarian break the landing title after its first sentence.
-const oneLineTitle = languageCodes.filter((code) => code !== 'en' && code !== 'hu');
-
-// What each table must keep of the English texts; `except` holds the forms that a table's own
-// typography allows (line breaks placed differently, a sign or a source list left out).
-const markers: {
-  key: TranslationKey;
-  check: Check;
-  except?: Partial<Record<LanguageCode, Check>>;
-}[] = [
-  { key: 'pages.scanning.extraIngredients', check: matches(/[:：] ?\{\{extraIngredients\}\}$/) },
-  {
-    key: 'pages.addMeal.tips.clear',
-    check: tip,
-    except: { hi: matches(/^<bold>[^<]+<\/bold> - \S/) },
-  },
-  { key: 'pages.addMeal.tips.wholePlate', check: tip },
-  { key: 'pages.addMeal.tips.topDown', check: tip },
-  {
-    key: 'pages.home.maxMealsReachedMessage',
-    check: all(numbers(25), lineBreaks(2), matches(/\n\n📅 \S/)),
-  },
-  {
-    key: 'pages.home.howCaloriesWork',
-    check: all(lineBreaks(14), sourceList, references('', '</link3>', '</link4>')),
-    except: forCodes(['nl', 'ru'], all(lineBreaks(11), noSourceList, references('', '', ''))),
-  },
-  {
-    key: 'onboarding.landing.title',
-    check: lineBreaks(1),
-    except: forCodes(oneLineTitle, lineBreaks(0)),
-  },
-  { key: 'onboarding.landing.description', check: spans('bold') },
-  { key: 'onboarding.signup.agreeLegal', check: spans('tcLink', 'ppLink') },
-  { key: 'settings.deletionDisclaimer', check: spans('bold') },
-  {
-    key: 'onboarding.routineInfo.description',
-    check: all(lineBreaks(1), signature),
-    except: forCodes(['de', 'fr', 'hi', 'no', 'nl'], all(lineBreaks(0), signature)),
-  },
-  {
-    key: 'onboarding.routineInfo.subtitle',
-    check: all(matches(/^\*\*/), matches(/0[.,]5/), numbers(1)),
-  },
-  {
-    key: 'onboarding.habitInfo.description',
-    check: lineBreaks(1),
-    except: forCodes(oneParagraph, lineBreaks(0)),
-  },
-  {
-    key: 'onboarding.yoyoInfo.description',
-    check: lineBreaks(1),
-    except: forCodes(oneParagraph, lineBreaks(0)),
-  },
-  {
-    key: 'onboarding.caloricDensity.description',
-    check: all(lineBreaks(6), formula),
-    except: {
-      de: all(lineBreaks(0), formula),
-      zh: all(lineBreaks(2), formula),
-      pl: all(lineBreaks(1), formula),
-    },
-  },
-  { key: 'onboarding.activity.lightlyActiveSubtitle', check: matches(/1-3/) },
-  { key: 'onboarding.activity.moderatelyActiveSubtitle', check: matches(/3-5/) },
-  { key: 'onboarding.activity.veryActiveSubtitle', check: matches(/6-7/) },
-  { key: 'pages.manualMealEntry.placeholder', check: numbers(200, 150, 1) },
-  { key: 'pages.addHiddenIngredients.textFieldPlaceholder', check: numbers(2, 1) },
-];
-
-// Only these two texts may drop the English tags.
-const untaggedHowCaloriesWork: LanguageCode[] = ['nl', 'ru'];
-
-const english = new Map(leaves(en) as [string, string][]);
+const english = new Map(leaves(en) as [TranslationKey, string][]);
 const registered = Object.entries(tables) as [LanguageCode, object][];
+const translations = registered.filter(([code]) => code !== 'en');
+
+const textsOf = (table: object) => {
+  const texts = new Map(leaves(table) as [TranslationKey, unknown][]);
+  return (key: TranslationKey) => String(texts.get(key));
+};
 
 describe.each(registered)('the %s table', (code, table) => {
   const texts = new Map(leaves(table));
-  const textOf = (key: string) => String(texts.get(key));
+  const textOf = textsOf(table);
+  const rules = languageRules[code];
 
   it('holds exactly the English keys, each a non-empty text', () => {
     const blank = [...texts].filter(([, text]) => typeof text !== 'string' || !text.trim());
@@ -162,10 +74,7 @@ describe.each(registered)('the %s table', (code, table) => {
   it('keeps the placeholders and tag pairs of every English text', () => {
     const differing = [...english].filter(([key, source]) => {
       const text = textOf(key);
-      const expectedTags =
-        key === 'pages.home.howCaloriesWork' && untaggedHowCaloriesWork.includes(code)
-          ? []
-          : tagPairs(source);
+      const expectedTags = rules?.tags?.[key] ?? tagPairs(source);
       return (
         placeholders(text).join() !== placeholders(source).join() ||
         tagPairs(text).join() !== expectedTags.join()
@@ -175,9 +84,41 @@ describe.each(registered)('the %s table', (code, table) => {
   });
 
   it('carries the markers of the English texts', () => {
-    const missing = markers.filter(
-      ({ key, check, except }) => !(except?.[code] ?? check)(textOf(key)),
+    const forms = { ...markers, ...rules?.markers };
+    const missing = Object.entries(forms).filter(
+      ([key, check]) => !check(textOf(key as TranslationKey)),
     );
-    expect(missing.map(({ key }) => key)).toEqual([]);
+    expect(missing.map(([key]) => key)).toEqual([]);
+  });
+});
+
+describe('the translations', () => {
+  it('each have their language rules, and every rule set its table', () => {
+    expect(Object.keys(languageRules)).toEqual(translations.map(([code]) => code));
+  });
+});
+
+describe.each(translations)('the %s translation', (code, table) => {
+  const textOf = textsOf(table);
+  const rules = languageRules[code] ?? { telling: {}, sameAsEnglish: [], typography: [] };
+
+  it('shows the telling rows exactly', () => {
+    const telling = Object.keys(rules.telling) as TranslationKey[];
+    expect(Object.fromEntries(telling.map((key) => [key, textOf(key)]))).toEqual(rules.telling);
+  });
+
+  // An untranslated copy is the commonest fault of a table.
+  it('equals English only where the language keeps the English text', () => {
+    const same = [...english].filter(([key, source]) => textOf(key) === source);
+    expect(same.map(([key]) => key).sort()).toEqual([...rules.sameAsEnglish].sort());
+  });
+
+  it('follows its typography', () => {
+    const broken = rules.typography.flatMap(({ rule, check, keys, except = [] }) =>
+      (keys ?? [...english.keys()])
+        .filter((key) => !except.includes(key) && !check(visible(textOf(key))))
+        .map((key) => `${rule}: ${key}`),
+    );
+    expect(broken).toEqual([]);
   });
 });

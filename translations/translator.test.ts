@@ -68,8 +68,17 @@ describe('language detection', () => {
     expect(translator.t('general.cancel')).toBe('[de] Cancel');
   });
 
-  it('gives English to a German device while no German table is registered', () => {
-    expect(translatorFor([locale('de-AT', 'de')], tables).t('update.later')).toBe('Later');
+  it.each([
+    ['German', locale('de-AT', 'de'), 'Später'],
+    ['Portuguese (Brazil)', locale('pt-BR', 'pt'), 'Mais tarde'],
+    ['Portuguese (Portugal)', locale('pt-PT', 'pt'), 'Mais tarde'],
+    ['Chinese (Taiwan)', { ...locale('zh-TW', 'zh'), regionCode: 'TW' }, '稍后'],
+    ['Chinese (Hong Kong)', { ...locale('zh-HK', 'zh'), regionCode: 'HK' }, '稍后'],
+    ['Chinese (Traditional)', { ...locale('zh-Hant', 'zh'), languageScriptCode: 'Hant' }, '稍后'],
+    ['Hindi (India)', { ...locale('hi-IN', 'hi'), regionCode: 'IN' }, 'बाद में'],
+    ['Japanese, which has no table', locale('ja-JP', 'ja'), 'Later'],
+  ])('answers a %s device from the registered tables', (_case, device, expected) => {
+    expect(translatorFor([device], tables).t('update.later')).toBe(expected);
   });
 });
 

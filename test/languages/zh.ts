@@ -1,0 +1,161 @@
+import { en } from '@/translations/en';
+import type { TranslationKey } from '@/translations/types';
+import type { Check, LanguageRules } from '@/test/tableChecks';
+import {
+  all,
+  everyText,
+  formula,
+  leaves,
+  lacks,
+  lineBreaks,
+  matches,
+  textsOf,
+  visible,
+} from '@/test/tableChecks';
+
+// Latin punctuation that a translated Chinese sentence writes in full width; the dots of "..."
+// and of a decimal number are not sentence marks.
+const asciiPunctuation = /[,;:!?()"]|(?<![.\d])\.(?![.\d])/;
+
+const howCaloriesWork = visible(en.pages.home.howCaloriesWork);
+// The citations stand in Latin script with Latin punctuation, exactly as in English.
+const citations = [
+  ...howCaloriesWork
+    .split('\n')
+    .filter((line) => line.startsWith('• '))
+    .map((line) => line.replace(/ Link$/, '')),
+  howCaloriesWork.match(/Mifflin et al\.[^\n]*/)?.[0] ?? '<no short citation>',
+];
+const outsideCitations = (text: string) =>
+  citations
+    .reduce((rest, citation) => rest.replace(citation, ''), text)
+    .replace(/^\d\. /gm, '')
+    .replace(/\(NIH\)|Mifflin-St Jeor|BMR|TDEE/g, '');
+
+// “ opens and ” closes, pair by pair.
+const pairedQuotes: Check = (text) => {
+  const marks = text.match(/[“”]/g) ?? [];
+  return marks.length % 2 === 0 && marks.every((mark, index) => mark === '“”'[index % 2]);
+};
+
+// Where English closes a text with ".", "!" or "?", the translation closes with the full-width mark.
+const closedBy = (mark: string) =>
+  leaves(en)
+    .filter(([, text]) => new RegExp(`[^.]\\${mark}$`).test(visible(String(text))))
+    .map(([key]) => key as TranslationKey);
+
+const asciiKept: TranslationKey[] = [
+  'pages.scanning.extraIngredients',
+  'onboarding.landing.createdBy',
+  'pages.manualMealEntry.placeholder',
+  'onboarding.nutrition.description',
+];
+const ellipses: TranslationKey[] = [
+  'pages.scanning.uploadingText',
+  'onboarding.healthyScale.title',
+  'onboarding.bodyLoveScale.title',
+  'onboarding.goodHealthScale.title',
+  'onboarding.creatingPlan.title',
+  'onboarding.creatingPlan.analyzing',
+];
+
+export const zh: LanguageRules = {
+  telling: {
+    'pages.home.grams': 'g',
+    'pages.addMeal.tips.clear': '✅ <bold>保持清晰</bold> - 为了最佳识别效果，避免模糊的图像。',
+    'pages.addMeal.tips.wholePlate': '✅ <bold>拍下整个盘子</bold> - 确保你的所有食物都能看到。',
+    'pages.addMeal.tips.topDown': '✅ <bold>俯视视角</bold> - 从上方拍照，提高准确性。',
+    'onboarding.landing.description': '将您的膳食转化为<bold>AI驱动</bold>的卡路里追踪洞察',
+    'onboarding.landing.title': '拍摄。追踪。保持追踪。',
+    'onboarding.landing.createdBy': '由获得: 的公司创建',
+    'onboarding.signup.agreeLegal': '我同意<tcLink>条款和条件</tcLink>和<ppLink>隐私政策</ppLink>',
+    'settings.deletionDisclaimer': '此操作是永久性的并且 <bold>不能</bold> 撤销。',
+    'pages.scanning.extraIngredients': '额外成分: {{extraIngredients}}',
+    'pages.home.carbs': '碳水化合物',
+  },
+  sameAsEnglish: ['pages.home.grams'],
+  typography: [
+    everyText('full-width punctuation in translated sentences', lacks(asciiPunctuation), [
+      ...asciiKept,
+      'pages.home.howCaloriesWork',
+    ]),
+    textsOf(
+      'full-width punctuation outside the citations',
+      ['pages.home.howCaloriesWork'],
+      (text) => !asciiPunctuation.test(outsideCitations(text)),
+    ),
+    textsOf(
+      'keeps its ASCII colon, comma or full stop',
+      asciiKept,
+      all(matches(/[:,]|[^.]\.$/), lacks(/[，。：]/)),
+    ),
+    ...(
+      [
+        ['.', '。'],
+        ['!', '！'],
+        ['?', '？'],
+      ] as const
+    ).map(([english, chinese]) => ({
+      ...textsOf(`closes with ${chinese}`, closedBy(english), matches(new RegExp(`${chinese}$`))),
+      except: asciiKept,
+    })),
+    everyText('Latin letters only in "AI"', (text) => !/[A-Za-z]/.test(text.replace(/AI/g, '')), [
+      'pages.home.grams',
+      'pages.home.howCaloriesWork',
+    ]),
+    textsOf(
+      'Latin letters only in the citations and abbreviations',
+      ['pages.home.howCaloriesWork'],
+      (text) => !/[A-Za-z]/.test(outsideCitations(text)),
+    ),
+    textsOf('the citations as in English', ['pages.home.howCaloriesWork'], (text) =>
+      citations.every((citation) => text.includes(citation)),
+    ),
+    everyText('quotation marks “ and ”', all(lacks(/["'‘’「」『』]/), pairedQuotes)),
+    textsOf(
+      'quotes between “ and ”',
+      [
+        'onboarding.healthyHabit.subtitle',
+        'onboarding.routineInfo.description',
+        'onboarding.yoyoInfo.title',
+      ],
+      matches(/“[^“”]+”/),
+    ),
+    everyText('no blank between Chinese characters', lacks(/[\u4e00-\u9fff] +[\u4e00-\u9fff]/), [
+      'settings.deletionDisclaimer',
+    ]),
+    everyText(
+      'no blank around full-width punctuation',
+      lacks(/ [，。！？：、；）”]|[，。！？：、；（“] /),
+    ),
+    textsOf('ASCII ellipsis right after the word', ellipses, matches(/[^.\s]\.\.\.$/)),
+    everyText('no other ellipsis', lacks(/…|。。/)),
+    textsOf(
+      'units in Chinese',
+      ['pages.manualMealEntry.placeholder'],
+      matches(/200克.*150克.*1杯/),
+    ),
+    textsOf('units in Chinese', ['onboarding.routineInfo.subtitle'], matches(/0\.5-1公斤/)),
+    textsOf(
+      'the double dash —— in caloric density',
+      ['onboarding.caloricDensity.description'],
+      matches(/[^—\s]——[^—\s]/),
+    ),
+    everyText('—— only in caloric density', lacks(/——/), ['onboarding.caloricDensity.description']),
+    textsOf('em dashes in the references', ['pages.home.howCaloriesWork'], (text) =>
+      [1, 2, 3].every((number) => new RegExp(`^${number}\\. \\S[^\\n]* — \\S`, 'm').test(text)),
+    ),
+    everyText('no en dash but before the testimonial signer', lacks(/–/), [
+      'onboarding.routineInfo.description',
+    ]),
+    everyText('addresses the user with 您', lacks(/你/), ['pages.addMeal.tips.wholePlate']),
+  ],
+  markers: {
+    'onboarding.landing.title': lineBreaks(0),
+    'onboarding.caloricDensity.description': all(
+      lineBreaks(2),
+      formula,
+      matches(/^[^\n]*<\/bold>\n[^\n]+\n[^\n]+$/),
+    ),
+  },
+};
