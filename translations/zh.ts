@@ -152,7 +152,7 @@ export const zh: TranslationTable = {
     },
     healthyHabit: {
       title: '您认同下面这句话吗？',
-      subtitle: '“我曾经坚持健康饮食或锻炼了一两周，但之后又回到了原来的习惯。”',
+      subtitle: '“我曾经坚持更健康的饮食或锻炼了一两周，但之后又回到了原来的习惯。”',
     },
     stateOfMind: {
       title: '让我们更好地了解您目前的心态。此刻，您有多大的动力去实现目标？',

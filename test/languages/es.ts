@@ -52,6 +52,7 @@ export const es: LanguageRules = {
     noApostrophe,
     noBlankBeforeSigns,
     decimal('.'),
+    everyText('no decimal comma', lacks(/\d,\d/)),
     noStraightQuotes(),
     everyText('no German or French quotation marks', lacks(/[„«»]/)),
     everyText('quotation marks pair “ with ”', (text) => count(text, '“') === count(text, '”'), [

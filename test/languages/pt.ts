@@ -1,3 +1,4 @@
+import { en } from '@/translations/en';
 import type { TranslationKey } from '@/translations/types';
 import type { LanguageRules } from '@/test/tableChecks';
 import {
@@ -6,6 +7,7 @@ import {
   everyText,
   formula,
   lacks,
+  leaves,
   lineBreaks,
   matches,
   noApostrophe,
@@ -25,6 +27,18 @@ const quoted: TranslationKey[] = [
 // A whole word; \b does not see accented letters as word letters.
 const word = (...forms: string[]) => new RegExp(`(?<!\\p{L})(${forms.join('|')})(?!\\p{L})`, 'iu');
 
+// Single line breaks and blank lines in the same order as English; only the landing title differs.
+const breakRuns = (text: string) => (text.match(/\n+/g) ?? []).map((run) => run.length).join();
+const breaksAsEnglish = (leaves(en) as [TranslationKey, string][])
+  .filter(([key]) => key !== 'onboarding.landing.title')
+  .map(([key, source]) =>
+    textsOf(
+      'line breaks where English has them',
+      [key],
+      (text) => breakRuns(text) === breakRuns(source),
+    ),
+  );
+
 export const pt: LanguageRules = {
   telling: {
     'pages.home.grams': 'g',
@@ -32,10 +46,13 @@ export const pt: LanguageRules = {
   },
   sameAsEnglish: ['pages.home.grams'],
   typography: [
-    everyText('Latin letters only', lacks(/(?=\p{L})\P{Script=Latin}/u)),
+    everyText('Portuguese letters only', lacks(/[^\P{L}A-Za-zÁÀÂÃÉÊÍÓÔÕÚÇáàâãéêíóôõúç]/u)),
     noApostrophe,
     noBlankBeforeSigns,
     decimal('.'),
+    textsOf('weekly range', ['onboarding.routineInfo.subtitle'], matches(/ 0\.5-1 kg /)),
+    everyText('no decimal comma', lacks(/\d,\d/)),
+    ...breaksAsEnglish,
     // Words of Portugal's usage, and the informal "tu" that Brazil does not write.
     everyText(
       'Brazilian usage',
@@ -97,6 +114,10 @@ export const pt: LanguageRules = {
       all(matches(/\S — \S/), lacks(/\S—|—\S/)),
     ),
     everyText('no em dash elsewhere', lacks(/—/), ['onboarding.caloricDensity.description']),
+    everyText('en dash only in the references and the signature', lacks(/–/), [
+      'pages.home.howCaloriesWork',
+      'onboarding.routineInfo.description',
+    ]),
     textsOf('references with en dashes', ['pages.home.howCaloriesWork'], (text) => {
       const lines = text.split('\n').filter((line) => /^\d\. /.test(line));
       return lines.length === 3 && lines.every((line) => line.includes(' – '));

@@ -1,3 +1,4 @@
+import { en } from '@/translations/en';
 import type { TranslationKey } from '@/translations/types';
 import type { Check, LanguageRules } from '@/test/tableChecks';
 import {
@@ -6,6 +7,7 @@ import {
   everyText,
   formula,
   lacks,
+  leaves,
   lineBreaks,
   matches,
   textsOf,
@@ -13,6 +15,18 @@ import {
 
 // A whole word; \b does not see Romanian letters as word letters.
 const word = (...forms: string[]) => new RegExp(`(?<!\\p{L})(${forms.join('|')})(?!\\p{L})`, 'u');
+
+// Single line breaks and blank lines in the same order as English; only the landing title differs.
+const breakRuns = (text: string) => (text.match(/\n+/g) ?? []).map((run) => run.length).join();
+const breaksAsEnglish = (leaves(en) as [TranslationKey, string][])
+  .filter(([key]) => key !== 'onboarding.landing.title')
+  .map(([key, source]) =>
+    textsOf(
+      'line breaks where English has them',
+      [key],
+      (text) => breakRuns(text) === breakRuns(source),
+    ),
+  );
 
 const quoted: TranslationKey[] = [
   'onboarding.healthyHabit.subtitle',
@@ -187,6 +201,7 @@ export const ro: LanguageRules = {
   typography: [
     everyText('Latin letters, Romanian diacritics only', lacks(/[^\P{L}A-Za-zăâîșțĂÂÎȘȚ]/u)),
     everyText('ș and ț with the comma below', lacks(/[şţŞŢ]/)),
+    ...breaksAsEnglish,
     everyText('no blank before "?" or "!"', lacks(/\s[?!]/)),
     everyText('ellipsis as three full stops', lacks(/…/)),
     textsOf(
