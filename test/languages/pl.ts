@@ -45,6 +45,17 @@ const sentenceCase: Check = (text) =>
 
 const sentences = (text: string) => text.split(/(?<=[.!?])\s+/);
 
+// The texts that speak to or for the user in the masculine form, and a word that shows it.
+const masculine: [TranslationKey, RegExp][] = [
+  ['pages.home.maxMealsReachedMessage', /Osiągnąłeś /],
+  ['offline.description', / połączony /],
+  ['onboarding.stateOfMind.title', / zmotywowany,/],
+  ['onboarding.yoyoInfo.description', / pozostał konsekwentny /],
+  ['onboarding.caloricDensity.description', / syty\.[\s\S]* był /],
+  ['onboarding.bodyLoveScale.subtitle', / osiągnął /],
+  ['onboarding.stateOfMind.cautiousTitle', /ostrożny$/],
+];
+
 // The citations keep the English authors, years, volume, issue and pages.
 const citations = [
   'Mifflin, M. D., St Jeor, S. T., Hill, L. A., Scott, B. J., Daugherty, S. A., & Koh, Y. O. (1990).',
@@ -179,6 +190,13 @@ export const pl: LanguageRules = {
       'masculine forms only, no feminine alternative',
       lacks(/\p{L}[(/](?:a|am|aś|ła|łam|łaś)(?!\p{L})|łaś(?!\p{L})|łam(?!\p{L})|łabym|łabyś/u),
     ),
+    ...masculine.map(([key, form]) => textsOf('masculine form of the user', [key], matches(form))),
+    everyText('no line break where English has none', lineBreaks(0), [
+      'pages.home.maxMealsReachedMessage',
+      'pages.home.howCaloriesWork',
+      'onboarding.routineInfo.description',
+      'onboarding.caloricDensity.description',
+    ]),
     textsOf(
       'masculine adjectives of the user',
       [

@@ -52,9 +52,9 @@ export const ru: LanguageRules = {
     textsOf('kilograms as "кг"', ['onboarding.routineInfo.subtitle'], matches(/0,5-1 кг /)),
     textsOf('grams as "г"', ['pages.manualMealEntry.placeholder'], matches(/200 г .*150 г /)),
     textsOf(
-      'quoted in «…» without inner blanks',
+      'quoted in «…» without inner blanks, the full stop after »',
       ['onboarding.healthyHabit.subtitle', 'onboarding.routineInfo.description'],
-      matches(/^«[^\s«»][^«»]*[^\s«»]»(\n|$)/),
+      matches(/^«[^\s«»][^«»]*[^\s«».]»\.(\n|$)/),
     ),
     textsOf(
       'yo-yo word in straight quotes',
@@ -79,6 +79,14 @@ export const ru: LanguageRules = {
       'pages.home.howCaloriesWork',
       'onboarding.routineInfo.description',
     ]),
+    everyText('no line break where English has none', lineBreaks(0), [
+      'pages.home.maxMealsReachedMessage',
+      'pages.home.howCaloriesWork',
+      'onboarding.routineInfo.description',
+      'onboarding.habitInfo.description',
+      'onboarding.yoyoInfo.description',
+      'onboarding.caloricDensity.description',
+    ]),
   ],
   markers: {
     'pages.home.grams': matches(/^г$/),
@@ -99,6 +107,7 @@ export const ru: LanguageRules = {
       lineBreaks(11),
       noSourceList,
       references('', '', ''),
+      matches(/\n1\. [^\n]+ \(1990\), Am J Clin Nutr, 51\(2\), 241-247\.\n/),
       matches(
         /\(TDEE\)\. \n\n[^\n]+\n\n[^\n]+\n\n[^\n]+:\n1\. [^\n]+\n2\. [^\n]+\n3\. [^\n]+\n\n[^\n]+$/,
       ),
