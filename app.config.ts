@@ -19,7 +19,9 @@ const config: ExpoConfig = {
       foregroundImage: './assets/images/adaptive-icon.png',
       backgroundColor: '#F5FBFD',
     },
-    googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './google-services.json',
+    // The test config (dummy ids, see firebase/README.md) only lets CI and local checks generate
+    // the project; a release build sets GOOGLE_SERVICES_JSON to the real config file.
+    googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './firebase/google-services.test.json',
   },
   web: {
     bundler: 'metro',
@@ -45,6 +47,8 @@ const config: ExpoConfig = {
       {
         cameraPermission: 'Mealorin uses the camera to photograph your meals.',
         photosPermission: 'Mealorin reads the photos you pick to analyse your meals.',
+        // The app takes photos only; without this the plugin asks for RECORD_AUDIO.
+        microphonePermission: false,
       },
     ],
     'expo-tracking-transparency',

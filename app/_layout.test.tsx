@@ -1,6 +1,8 @@
 import { logScreenView } from '@react-native-firebase/analytics';
-import { act, renderRouter } from 'expo-router/testing-library';
-import { BackHandler, Text } from 'react-native';
+import { useFonts } from 'expo-font';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { useState } from 'react';
+import { BackHandler, StyleSheet, Text } from 'react-native';
 
 import Layout from '@/app/_layout';
 
@@ -34,7 +36,30 @@ function renderApp(initialUrl: string) {
 
 const screenViews = () => jest.mocked(logScreenView).mock.calls.map(([, params]) => params);
 
+// Back to the setup file's fonts, loaded at once.
+afterEach(() => jest.mocked(useFonts).mockImplementation(() => [true, null]));
+
 describe('root layout', () => {
+  it('shows the plain view while the fonts load, logging the screen view already, then the stack', () => {
+    let finishLoading = () => {};
+    jest.mocked(useFonts).mockImplementation(() => {
+      const [loaded, setLoaded] = useState(false);
+      finishLoading = () => setLoaded(true);
+      return [loaded, null];
+    });
+    renderApp('/home');
+
+    const plain = screen.getByTestId('fonts-loading');
+    expect(StyleSheet.flatten(plain.props.style)).toMatchObject({ backgroundColor: '#F5FBFD' });
+    expect(screen.queryByText('home')).toBeNull();
+    expect(screenViews()).toEqual([{ screen_name: '/home' }]);
+
+    act(() => finishLoading());
+    expect(screen.getByText('home')).toBeOnTheScreen();
+    expect(screen.queryByTestId('fonts-loading')).toBeNull();
+    expect(screenViews()).toEqual([{ screen_name: '/home' }]);
+  });
+
   it('logs a screen view per path change and none for a query change', () => {
     renderApp('/home');
     act(() => router.push('/scanningScreen'));

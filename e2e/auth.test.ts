@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import {
   backendClient,
@@ -196,3 +196,79 @@ test('the terms and privacy links open their pages from sign-up and return to th
     await browser.close();
   }
 });
+
+// The profile insert fails once after a successful sign-up; the next press of "Create account"
+// must make the profile from the stored answers rather than sign up again.
+const insertFaults: [name: string, fail: (route: Route) => Promise<void>][] = [
+  [
+    'a server error',
+    (route) =>
+      route.fulfill({
+        status: 503,
+        contentType: 'application/json',
+        headers: { 'access-control-allow-origin': '*' },
+        body: JSON.stringify({ code: '', details: null, hint: null, message: 'unavailable' }),
+      }),
+  ],
+  [
+    'an answer lost after the row landed',
+    async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    },
+  ],
+];
+
+for (const [name, fail] of insertFaults) {
+  test(`after ${name} on the profile insert, "Create account" again lands on home`, async () => {
+    const { browser, page } = await openApp('/');
+    try {
+      let failed = false;
+      await page.route('**/rest/v1/profiles*', async (route) => {
+        if (route.request().method() !== 'POST' || failed) return route.fallback();
+        failed = true;
+        await fail(route);
+      });
+      const signUps: string[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && request.url().includes('/auth/v1/signup')) {
+          signUps.push(request.url());
+        }
+      });
+
+      for (const [path, answer] of road) {
+        await waitForPath(page, path);
+        await answer(page);
+      }
+      await waitForPath(page, '/signup', 20_000);
+      const email = uniqueEmail('retry');
+      await fillSignup(page, email, PASSWORD);
+      const insertFailed = page.waitForEvent('console', (message) =>
+        message.text().includes('Error inserting profile:'),
+      );
+      await visible(page, 'submit-button').click();
+      await insertFailed;
+      assert.equal(routePath(page), '/signup');
+      await shot(page, 'signup-after-failed-insert');
+
+      await visible(page, 'submit-button').click();
+      await waitForPath(page, '/home');
+      for (const figure of ['2259', '0/282g', '0/141g', '0/63g']) {
+        await page.getByText(figure, { exact: true }).filter({ visible: true }).first().waitFor();
+      }
+      await shot(page, 'home-after-retried-insert');
+      assert.equal(signUps.length, 1);
+
+      const { client, user } = await signedInClient(email);
+      const { data: rows, error } = await client.from('profiles').select('*');
+      assert.ifError(error);
+      assert.equal(rows?.length, 1);
+      assert.equal(rows![0].user_id, user?.id);
+      for (const [column, value] of Object.entries(workedExampleProfile)) {
+        assert.equal(rows![0][column], value, column);
+      }
+    } finally {
+      await browser.close();
+    }
+  });
+}

@@ -27,7 +27,10 @@ function chromiumPath(): string {
 }
 
 /** A fresh browser (empty storage) at a phone-sized viewport, opened at `path`. */
-export async function openApp(path = '/'): Promise<{ browser: Browser; page: Page }> {
+export async function openApp(
+  path = '/',
+  { locale = 'en-US' }: { locale?: string } = {},
+): Promise<{ browser: Browser; page: Page }> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -45,7 +48,7 @@ export async function openApp(path = '/'): Promise<{ browser: Browser; page: Pag
       deviceScaleFactor: 2,
       isMobile: true,
       hasTouch: true,
-      locale: 'en-US',
+      locale,
     });
     const page = await context.newPage();
     await page.goto(baseUrl + path);

@@ -14,14 +14,14 @@ import {
   waitForPath,
 } from './helpers';
 
-// Height in inches (switched from the browser's default of centimetres),
-// current weight in kilograms, goal weight in pounds.
+// Height in inches (the en-US browser's default), current weight switched to
+// kilograms, goal weight in pounds.
 const road: [path: string, answer: (page: Page) => Promise<void>][] = [
   ['/landing', (page) => tapText(page, 'Get Started')],
   ['/goals', (page) => tapText(page, 'Gain weight')],
   ['/gender', (page) => tapText(page, 'Female')],
   ['/height', (page) => enterNumber(page, '66', 'in')],
-  ['/weight-current', (page) => enterNumber(page, '60')],
+  ['/weight-current', (page) => enterNumber(page, '60', 'kg')],
   ['/weight-goal', (page) => enterNumber(page, '150', 'lbs')],
   ['/age', (page) => enterNumber(page, '0041')],
   ['/activity', (page) => tapText(page, 'Very active')],

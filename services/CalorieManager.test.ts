@@ -1,7 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { alert } from '@/platform/alert';
 import { CalorieManager } from '@/services/CalorieManager';
 import type { Profile } from '@/services/profile';
 import { supabase } from '@/services/supabase';
+import { fakeSession } from '@/test/authForms';
 import { balancedProfile } from '@/test/profiles';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
@@ -13,12 +16,18 @@ type Row = Omit<Profile, 'activity_level' | 'achieve_results' | 'primary_nutriti
   primary_nutrition_goal: string | null;
 };
 
-type Answer = { data: Row | null; error: { message: string } | null };
+type Answer = {
+  data: Row | null;
+  error: { message: string; code?: string; details?: string } | null;
+};
 
 const single = jest.fn<Promise<Answer>, []>();
 const select = jest.fn(() => ({ single }));
+const insert = jest.fn();
 
-jest.mock('@/services/supabase', () => ({ supabase: { from: jest.fn() } }));
+jest.mock('@/services/supabase', () => ({
+  supabase: { from: jest.fn(), auth: { getSession: jest.fn() } },
+}));
 
 const base: Row = balancedProfile;
 
@@ -37,7 +46,7 @@ beforeEach(() => {
   jest
     .mocked(supabase.from)
     .mockReset()
-    .mockReturnValue({ select } as never);
+    .mockReturnValue({ select, insert } as never);
   jest.mocked(alert).mockClear();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -225,5 +234,76 @@ describe('the profile read', () => {
     answerWith(base);
     const [a, b] = await Promise.all([CalorieManager.getInstance(), CalorieManager.getInstance()]);
     expect(a).toBe(b);
+  });
+});
+
+describe('a signed-in user without a row', () => {
+  const noRow = {
+    code: 'PGRST116',
+    details: 'The result contains 0 rows',
+    message: 'Cannot coerce the result to a single JSON object',
+  };
+  // The worked example's nine answers as the questionnaire stores them (JSON texts).
+  const answers: [string, string][] = [
+    ['isFemale_mealorin', 'false'],
+    ['isUsingMetric_mealorin', 'true'],
+    ['heightInCM_mealorin', '180'],
+    ['weightCurrentInKG_mealorin', '80'],
+    ['weightGoalInKG_mealorin', '75'],
+    ['age_mealorin', '30'],
+    ['activityLevel_mealorin', '"moderately_active"'],
+    ['achieveResults_mealorin', '"moderate"'],
+    ['primaryNutritionGoal_mealorin', '"balanced"'],
+  ];
+  const { id: _id, ...row } = balancedProfile;
+
+  let errors: jest.SpyInstance;
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.mocked(supabase.auth.getSession).mockResolvedValue({
+      data: { session: fakeSession(balancedProfile.user_id) },
+      error: null,
+    } as never);
+    insert.mockReset().mockResolvedValue({ error: null });
+  });
+  afterEach(() => errors.mockRestore());
+
+  it.each([
+    ['the insert lands', { error: null }],
+    ['an earlier insert had landed', { error: { code: '23505', message: 'duplicate key' } }],
+  ])('gets it made from the stored answers when %s, then plans from it', async (_name, reply) => {
+    await AsyncStorage.multiSet(answers);
+    insert.mockResolvedValueOnce(reply);
+    single.mockResolvedValueOnce({ data: null, error: noRow });
+    answerWith(base);
+
+    const manager = await CalorieManager.getInstance();
+    expect(insert.mock.calls).toStrictEqual([[row]]);
+    expect(single).toHaveBeenCalledTimes(2);
+    expect(manager.calculateCalorieIntake()).toBe(2259);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, [string, string][], Answer['error'], number]>([
+    ['no stored answers', [], noRow, 0],
+    ['eight of the nine answers', answers.slice(0, 8), noRow, 0],
+    [
+      'a stored answer that is not JSON',
+      [...answers.slice(0, 8), ['primaryNutritionGoal_mealorin', 'balanced']],
+      noRow,
+      0,
+    ],
+    ['a failed read that is not a missing row', answers, { message: 'Failed to fetch' }, 0],
+    ['an insert that fails', answers, noRow, 1],
+  ])('reports the failed read as before with %s', async (_name, stored, error, inserts) => {
+    if (stored.length > 0) await AsyncStorage.multiSet(stored);
+    insert.mockResolvedValueOnce({ error: { message: 'Network request failed' } });
+    single.mockResolvedValueOnce({ data: null, error });
+
+    await expect(CalorieManager.getInstance()).rejects.toBe(error);
+    expect(alert).toHaveBeenCalledWith('Error', `Error fetching profile: ${error?.message}`);
+    expect(insert).toHaveBeenCalledTimes(inserts);
+    expect(single).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,6 @@
 import { alert } from '@/platform/alert';
 import type { Profile } from '@/services/profile';
+import { createProfileFromStoredAnswers } from '@/services/profileCreation';
 import { supabase } from '@/services/supabase';
 
 export type Macros = { carbs: number; protein: number; fat: number };
@@ -31,6 +32,12 @@ const round = (x: number): number => Math.floor(x + 0.5);
 
 const hasValue = (x: number | null | undefined): x is number => x !== null && x !== undefined;
 
+const readProfile = () => supabase.from('profiles').select('*').single<Profile>();
+
+// The single-row read's answer when the user has no row at all.
+const isMissingRow = (error: { code?: string; details?: string } | null): boolean =>
+  error?.code === 'PGRST116' && /\b0 rows\b/.test(error.details ?? '');
+
 // `Object.hasOwn` keeps codes like "constructor" from matching object members.
 const lookup = <T>(table: Record<string, T>, code: string | null | undefined): T | undefined =>
   code && Object.hasOwn(table, code) ? table[code] : undefined;
@@ -46,7 +53,11 @@ export class CalorieManager {
   }
 
   async fetchProfile(): Promise<void> {
-    const { data, error } = await supabase.from('profiles').select('*').single<Profile>();
+    let { data, error } = await readProfile();
+    // A sign-up whose profile insert failed: the answers are still on this device.
+    if (isMissingRow(error) && (await createProfileFromStoredAnswers())) {
+      ({ data, error } = await readProfile());
+    }
     if (error || !data) {
       const failure = error ?? new Error('No profile found.');
       alert('Error', `Error fetching profile: ${failure.message}`);

@@ -67,6 +67,31 @@ describe('checkInternet', () => {
     expect(replace).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['is offline before the watches start', 'before'],
+    ['goes offline before the first status arrives', 'after'],
+  ])('started twice while the device %s, moves to /offline once', async (_case, when) => {
+    const router = renderApp();
+    const replace = jest.spyOn(jest.requireActual('expo-router').router, 'replace');
+    const replaced = jest.fn();
+    const current = jest.fn();
+    if (when === 'before') emitNetInfo(false);
+    act(() => {
+      context.checkInternet(replaced);
+      context.checkInternet(current);
+    });
+    if (when === 'after') act(() => emitNetInfo(false));
+    // The library's pending first status reaches both listeners, the removed one too.
+    await act(async () => {});
+    act(() => jest.runOnlyPendingTimers());
+
+    expect(replace.mock.calls).toEqual([['/offline']]);
+    expect(router.getPathname()).toBe('/offline');
+    expect(replaced).not.toHaveBeenCalled();
+    expect(current).toHaveBeenCalledTimes(1);
+    replace.mockRestore();
+  });
+
   it('treats a not yet determined report as not connected', () => {
     const router = renderApp();
     act(() => context.checkInternet());

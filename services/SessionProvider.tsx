@@ -16,7 +16,8 @@ import * as Analytics from '@/platform/analytics';
 export type SessionContextValue = {
   session: Session | null;
   setSession: (session: Session | null) => void;
-  checkInternet: () => void;
+  /** Starts the connectivity watch; `onOffline` hears when this watch sends the app to "/offline". */
+  checkInternet: (onOffline?: () => void) => void;
 };
 
 const SessionContext = createContext<SessionContextValue>({
@@ -31,7 +32,7 @@ export function useSession(): SessionContextValue {
 
 export function SessionProvider({ children }: { children: ReactNode }) {
   const [session, setHeldSession] = useState<Session | null>(null);
-  const unsubscribe = useRef<NetInfoSubscription | null>(null);
+  const endWatch = useRef<(() => void) | null>(null);
 
   const setSession = useCallback((next: Session | null) => {
     setHeldSession(next);
@@ -41,24 +42,26 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   }, []);
 
   // One watch at a time; it ends at the first report that is not "connected"
-  // (not yet determined counts as not connected).
-  const checkInternet = useCallback(() => {
-    unsubscribe.current?.();
+  // (not yet determined counts as not connected). An ended or replaced watch
+  // ignores every later report, also the first status that the library may
+  // still deliver to a listener it has already removed.
+  const checkInternet = useCallback((onOffline?: () => void) => {
+    endWatch.current?.();
     let ended = false;
-    let stop: NetInfoSubscription | null = null;
+    let unsubscribe: NetInfoSubscription | undefined;
     const end = () => {
       ended = true;
-      stop?.();
-      if (unsubscribe.current === stop) unsubscribe.current = null;
+      unsubscribe?.();
     };
-    stop = NetInfo.addEventListener((state) => {
+    unsubscribe = NetInfo.addEventListener((state) => {
       if (ended || state.isConnected === true) return;
       end();
+      onOffline?.();
       setTimeout(() => router.replace('/offline'), 0);
     });
     // The first report may arrive before addEventListener returns.
-    if (ended) stop();
-    else unsubscribe.current = stop;
+    if (ended) unsubscribe();
+    endWatch.current = end;
   }, []);
 
   const value = useMemo(

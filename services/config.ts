@@ -41,7 +41,7 @@ export const howCaloriesWorkSourceUrls = {
   ),
   link3: env(
     process.env.EXPO_PUBLIC_CALORIE_SOURCE_3_URL,
-    'https://pmc.ncbi.nlm.nih.gov/search/?term=physical+activity+level+total+energy+expenditure',
+    'https://pmc.ncbi.nlm.nih.gov/articles/PMC3636460/',
   ),
   link4: env(
     process.env.EXPO_PUBLIC_CALORIE_SOURCE_4_URL,

@@ -36,8 +36,12 @@ export async function readProfileAnswers(): Promise<AnswerColumns> {
   return row as AnswerColumns;
 }
 
-// Returns whether the row was inserted; a thrown failure (an answer that is not
-// JSON) is left to the caller.
+// An earlier insert for this user landed though its answer was lost on the way back: the table
+// keeps one row per user, so the row is there.
+const UNIQUE_VIOLATION = '23505';
+
+// Returns whether the user's row exists now; a thrown failure (an answer that is not JSON) is
+// left to the caller.
 export async function createProfile(): Promise<boolean> {
   const userId = await getCurrentUserId();
   if (!userId) {
@@ -46,9 +50,22 @@ export async function createProfile(): Promise<boolean> {
   }
   const row: NewProfile = { user_id: userId, ...(await readProfileAnswers()) };
   const { error } = await supabase.from('profiles').insert(row);
-  if (error) {
+  if (error && error.code !== UNIQUE_VIOLATION) {
     console.error('Error inserting profile:', error);
     return false;
   }
   return true;
+}
+
+// For a signed-in user without a row: the questionnaire gone through on this device (all nine
+// answers stored) still makes it, as sign-up would have. Any failure leaves the row missing.
+export async function createProfileFromStoredAnswers(): Promise<boolean> {
+  try {
+    const answers = await readProfileAnswers();
+    if (Object.keys(answers).length < ANSWERS.length) return false;
+    return await createProfile();
+  } catch (error) {
+    console.error('Error creating profile:', error);
+    return false;
+  }
 }

@@ -4,17 +4,30 @@ import {
   setCustomSignals,
 } from '@react-native-firebase/remote-config';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderRouter } from 'expo-router/testing-library';
+import * as SplashScreen from 'expo-splash-screen';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { AppState, Text } from 'react-native';
+import { Settings } from 'react-native-fbsdk-next';
 
 import StartupScreen from '@/app/index';
 import { LargeSecureStore } from '@/services/LargeSecureStore';
-import { SessionProvider } from '@/services/SessionProvider';
+import { SessionProvider, useSession } from '@/services/SessionProvider';
 import { Storage } from '@/services/Storage';
 import { supabase } from '@/services/supabase';
 import { emitNetInfo } from '@/test/mocks/netinfo';
 
 const { Slot } = jest.requireActual('expo-router');
+
+// Home shows whose session start-up handed to the session context.
+function Home() {
+  const { session } = useSession();
+  return (
+    <>
+      <Text>home</Text>
+      <Text testID="session-user">{session?.user.id ?? 'no session'}</Text>
+    </>
+  );
+}
 
 function renderStartup() {
   return renderRouter(
@@ -25,7 +38,7 @@ function renderStartup() {
         </SessionProvider>
       ),
       index: StartupScreen,
-      home: () => <Text>home</Text>,
+      home: Home,
       '(onboarding)/landing': () => <Text>landing</Text>,
       offline: () => <Text>offline</Text>,
     },
@@ -92,13 +105,16 @@ describe('start-up', () => {
     stop.mockRestore();
   });
 
-  it('on first launch counts 1, makes a guest id and reaches landing no sooner than 2000 ms', async () => {
+  it('on first launch waits 2000 ms, then hides the splash, starts the ad SDK, counts 1, makes a guest id and reaches landing', async () => {
     const router = renderStartup();
     await advance(1999);
     expect(router.getPathname()).toBe('/');
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
 
     await advance(50);
     expect(router.getPathname()).toBe('/landing');
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    expect(Settings.initializeSDK).toHaveBeenCalledTimes(1);
     expect(await Storage.getItem(Storage.appOpenCount)).toBe(1);
     expect(await Storage.getItem(Storage.guestUserId)).toMatch(
       /^guest_android_[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
@@ -106,7 +122,7 @@ describe('start-up', () => {
     expect((await Storage.getItem(Storage.guestUserId))!.length).toBe(50);
   });
 
-  it('on relaunch with a persisted session counts up, keeps the guest id and opens home', async () => {
+  it('on relaunch with a persisted session counts up, keeps the guest id and opens home with that session', async () => {
     await Storage.setItem(Storage.appOpenCount, 4);
     await Storage.setItem(Storage.guestUserId, 'guest_android_kept');
     await persistSession('user-7');
@@ -115,6 +131,7 @@ describe('start-up', () => {
     await advance(2100);
 
     expect(router.getPathname()).toBe('/home');
+    expect(screen.getByTestId('session-user')).toHaveTextContent('user-7');
     expect(await Storage.getItem(Storage.appOpenCount)).toBe(5);
     expect(await Storage.getItem(Storage.guestUserId)).toBe('guest_android_kept');
   });
@@ -168,15 +185,27 @@ describe('start-up', () => {
     read.mockRestore();
   });
 
-  it('moves to /offline on a disconnect during start-up, then still makes its own replace', async () => {
+  it('moves to /offline on a disconnect during start-up and makes no replace of its own', async () => {
     const replace = jest.spyOn(jest.requireActual('expo-router').router, 'replace');
     jest.mocked(fetchAndActivate).mockImplementationOnce(async () => {
       emitNetInfo(false);
       return true;
     });
-    renderStartup();
+    const router = renderStartup();
     await advance(2100);
-    expect(replace.mock.calls.map(([path]) => path)).toEqual(['/offline', '/(onboarding)/landing']);
+    expect(replace.mock.calls.map(([path]) => path)).toEqual(['/offline']);
+    expect(router.getPathname()).toBe('/offline');
     replace.mockRestore();
+  });
+
+  it.each([
+    ['null', 'null'],
+    ['an id', '"guest_android_kept"'],
+  ])('keeps a stored guest id of %s', async (_case, stored) => {
+    await AsyncStorage.setItem(Storage.guestUserId.key, stored);
+    const router = renderStartup();
+    await advance(2100);
+    expect(router.getPathname()).toBe('/landing');
+    expect(await AsyncStorage.getItem(Storage.guestUserId.key)).toBe(stored);
   });
 });

@@ -12,7 +12,7 @@ import { supabase } from '@/services/supabase';
 export const STARTUP_DELAY_MS = 2000;
 
 type SetupContext = {
-  checkInternet: () => void;
+  checkInternet: (onOffline: () => void) => void;
   setSession: (session: Session | null) => void;
 };
 
@@ -38,8 +38,9 @@ async function countRun(): Promise<void> {
 }
 
 async function ensureGuestId(): Promise<void> {
+  // Only an empty slot gets a new id: a stored value, null included, stays.
   const stored = await Storage.getItem(Storage.guestUserId);
-  if (stored === undefined || stored === null) {
+  if (stored === undefined) {
     Storage.setItem(Storage.guestUserId, `guest_android_${Crypto.randomUUID()}`).catch(() => {});
   }
 }
@@ -60,8 +61,9 @@ async function readSession(): Promise<Session | null> {
 /**
  * The start-up routine of "/". A failing step is logged and skipped rather than
  * stranding the user on the empty start-up screen: remote configuration keeps
- * its in-app defaults, a failed session read counts as no session, and the
- * final route change always happens.
+ * its in-app defaults and a failed session read counts as no session. The
+ * final route change happens unless the watch has sent this run to "/offline",
+ * whose retry starts a new run.
  */
 export async function setup({ checkInternet, setSession }: SetupContext): Promise<void> {
   await wait(STARTUP_DELAY_MS);
@@ -70,8 +72,11 @@ export async function setup({ checkInternet, setSession }: SetupContext): Promis
   await countRun().catch(logFailure);
   await ensureGuestId().catch(logFailure);
 
+  let wentOffline = false;
   try {
-    checkInternet();
+    checkInternet(() => {
+      wentOffline = true;
+    });
   } catch (error) {
     logFailure(error);
   }
@@ -96,5 +101,7 @@ export async function setup({ checkInternet, setSession }: SetupContext): Promis
     logFailure(error);
   }
 
-  setTimeout(() => router.replace(session ? '/home' : '/(onboarding)/landing'), 0);
+  setTimeout(() => {
+    if (!wentOffline) router.replace(session ? '/home' : '/(onboarding)/landing');
+  }, 0);
 }

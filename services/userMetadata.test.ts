@@ -84,6 +84,12 @@ describe('attributionMetadata', () => {
       false,
     ],
     ['only adId', '{"adId":"a1"}', { attribution_ad_id: 'a1' }, false],
+    [
+      'keys holding null',
+      '{"adId":null,"adGroupId":"g-5","campaignId":null}',
+      { attribution_ad_group: 'g-5' },
+      false,
+    ],
     ['a JSON list', '[1,2]', {}, false],
     ['a JSON number', '42', {}, false],
     ['a JSON text', '"adId"', {}, false],

@@ -40,8 +40,9 @@ export function mergeGuestIds(
   return metadata;
 }
 
-// Copies the answer's ad keys as they come. A failed call, text that is not JSON and
-// JSON null are logged and give no keys; no failure here stops a sign-up or sign-in.
+// Copies the answer's ad keys that hold a value, as they come. A failed call, text that
+// is not JSON and JSON null are logged and give no keys; no failure here stops a
+// sign-up or sign-in.
 export async function attributionMetadata(): Promise<AttributionMetadata> {
   try {
     const answer = await getAttribution();
@@ -52,7 +53,8 @@ export async function attributionMetadata(): Promise<AttributionMetadata> {
     const record = parsed as Record<string, unknown>;
     const metadata: AttributionMetadata = {};
     for (const [answerKey, metadataKey] of ATTRIBUTION_KEYS) {
-      if (Object.hasOwn(record, answerKey)) metadata[metadataKey] = record[answerKey];
+      const value = record[answerKey];
+      if (value !== undefined && value !== null) metadata[metadataKey] = value;
     }
     return metadata;
   } catch (error) {

@@ -10,13 +10,26 @@ export const backend = {
   // Every update as the screen sent it: the changed columns and the `id` it addressed.
   updates: [] as { changes: Record<string, unknown>; id: unknown }[],
   answerUpdate: jest.fn(async (): Promise<Answer> => ({ error: null })),
+  // While set, profile reads wait for it (see holdLoad).
+  loadGate: null as Promise<void> | null,
 };
+
+/** Holds the next profile reads until the returned function is called. */
+export function holdLoad(): () => Promise<void> {
+  let release: () => void = () => {};
+  backend.loadGate = new Promise((resolve) => (release = resolve));
+  return async () => {
+    backend.loadGate = null;
+    release();
+  };
+}
 
 /** A fresh backend that answers the profile read with `row`, or with `loadError` when given. */
 export function resetBackend(row: Partial<Profile> | null = null, loadError: unknown = null): void {
   backend.row = row;
   backend.loadError = loadError;
   backend.updates = [];
+  backend.loadGate = null;
   backend.answerUpdate.mockReset().mockResolvedValue({ error: null });
   supabase.auth.signOut.mockReset().mockResolvedValue({ error: null });
   supabase.auth.refreshSession.mockReset().mockResolvedValue({ data: {}, error: null });
@@ -31,6 +44,7 @@ export const supabase = {
       select: (columns: string) => ({
         single: async () => {
           if (columns !== '*') throw new Error(`unexpected columns ${columns}`);
+          await backend.loadGate;
           return backend.loadError
             ? { data: null, error: backend.loadError }
             : { data: backend.row, error: null };
@@ -40,7 +54,12 @@ export const supabase = {
         eq: async (column: string, id: unknown) => {
           if (column !== 'id') throw new Error(`unexpected filter ${column}`);
           backend.updates.push({ changes, id });
-          return backend.answerUpdate();
+          const answer = await backend.answerUpdate();
+          // An accepted update lands in the row, so a later read sees it.
+          if (!answer.error && backend.row && String(backend.row.id) === String(id)) {
+            backend.row = { ...backend.row, ...changes };
+          }
+          return answer;
         },
       }),
     };

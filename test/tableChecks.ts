@@ -2,7 +2,8 @@ import type { TranslationKey } from '@/translations/types';
 
 // The vocabulary of the translation table checks: each language states its rules with these.
 
-export type Check = (text: string) => boolean;
+/** Whether a text passes; rules over every key also get the English text of the same key. */
+export type Check = (text: string, english?: string) => boolean;
 
 /** A rule over the visible texts (tags and placeholders removed) of a table. */
 export type TextRule = {
@@ -25,6 +26,8 @@ export type LanguageRules = {
   markers?: Partial<Record<TranslationKey, Check>>;
   /** Tag names in order where the language's text declares other tags than English. */
   tags?: Partial<Record<TranslationKey, string[]>>;
+  /** Keys shown side by side (the choices of one screen) whose texts must all differ. */
+  distinct?: TranslationKey[][];
 };
 
 export function leaves(node: unknown, prefix = ''): [string, unknown][] {
@@ -55,8 +58,8 @@ export const visible = (text: string) =>
 
 export const all =
   (...checks: Check[]): Check =>
-  (text) =>
-    checks.every((check) => check(text));
+  (text, english) =>
+    checks.every((check) => check(text, english));
 export const matches =
   (pattern: RegExp): Check =>
   (text) =>
@@ -116,6 +119,14 @@ export const textsOf = (rule: string, keys: TranslationKey[], check: Check): Tex
   check,
   keys,
 });
+const breakRuns = (text: string) => (text.match(/\n+/g) ?? []).map((run) => run.length).join();
+/** Single line breaks and blank lines in the same order as English, but in the listed keys. */
+export const breaksAsEnglish = (except?: TranslationKey[]) =>
+  everyText(
+    'line breaks where English has them',
+    (text, english = '') => breakRuns(text) === breakRuns(english),
+    except,
+  );
 export const noApostrophe = everyText('no apostrophe', lacks(/['’]/));
 export const noBlankBeforeSigns = everyText('no blank before "?", "!" or ":"', lacks(/\s[?!:]/));
 export const decimal = (separator: '.' | ',') =>

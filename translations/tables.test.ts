@@ -86,7 +86,7 @@ describe.each(registered)('the %s table', (code, table) => {
   it('carries the markers of the English texts', () => {
     const forms = { ...markers, ...rules?.markers };
     const missing = Object.entries(forms).filter(
-      ([key, check]) => !check(textOf(key as TranslationKey)),
+      ([key, check]) => !check(textOf(key as TranslationKey), english.get(key as TranslationKey)!),
     );
     expect(missing.map(([key]) => key)).toEqual([]);
   });
@@ -113,10 +113,20 @@ describe.each(translations)('the %s translation', (code, table) => {
     expect(same.map(([key]) => key).sort()).toEqual([...rules.sameAsEnglish].sort());
   });
 
+  it('tells apart the choices shown side by side', () => {
+    const alike = (rules.distinct ?? []).filter(
+      (group) => new Set(group.map(textOf)).size !== group.length,
+    );
+    expect(alike).toEqual([]);
+  });
+
   it('follows its typography', () => {
     const broken = rules.typography.flatMap(({ rule, check, keys, except = [] }) =>
       (keys ?? [...english.keys()])
-        .filter((key) => !except.includes(key) && !check(visible(textOf(key))))
+        .filter(
+          (key) =>
+            !except.includes(key) && !check(visible(textOf(key)), visible(english.get(key) ?? '')),
+        )
         .map((key) => `${rule}: ${key}`),
     );
     expect(broken).toEqual([]);

@@ -105,12 +105,13 @@ describe('(main) layout', () => {
     expect(appStateListeners.size).toBe(0);
   });
 
-  it('without a session replaces itself by "/" on the next turn and checks nothing', () => {
+  it('without a session mounts none of its screens, replaces itself by "/" on the next turn and checks nothing', () => {
     mockSession = null;
     Object.assign(serverValues, { hard_update: '9.0.0' });
 
     renderMain();
     expect(screen).toHavePathname('/home');
+    expect(screen.queryByText('Home')).toBeNull();
 
     act(() => jest.advanceTimersByTime(0));
 

@@ -1,5 +1,5 @@
 import { router, Stack } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { useSession } from '@/services/SessionProvider';
@@ -15,10 +15,11 @@ async function checkPopups(): Promise<void> {
 
 export default function Layout() {
   const { session } = useSession();
+  const [signedIn] = useState(session !== null);
 
   // Once, at the first display: later session changes do not run it again.
   useEffect(() => {
-    if (!session) {
+    if (!signedIn) {
       const timer = setTimeout(() => router.replace('/'), 0);
       return () => clearTimeout(timer);
     }
@@ -30,6 +31,10 @@ export default function Layout() {
     return () => subscription.remove();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Opened without a session (a link, an address): no screen of the area mounts,
+  // so nothing reads the account's data before start-up takes over.
+  if (!signedIn) return null;
 
   return (
     <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: BACKGROUND } }}>

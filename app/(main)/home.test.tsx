@@ -18,7 +18,10 @@ import { Storage } from '@/services/Storage';
 import { answerNext, argsOf, backend, deferred, queriesOf, resetBackend } from '@/test/homeBackend';
 import { balancedProfile as profile } from '@/test/profiles';
 import { setTimeZone } from '@/test/timeZone';
+import { useDeviceLanguage } from '@/test/language';
 import '@/translations';
+import { tables, type LanguageCode } from '@/translations/tables';
+import type { TranslationTable } from '@/translations/types';
 
 jest.mock('react-native-reanimated', () => require('@/test/mocks/reanimatedReactions'));
 jest.mock('@/services/supabase', () => require('@/test/homeBackend'));
@@ -313,6 +316,28 @@ describe('the week strip and the day arrows', () => {
     await settle();
     expect(selectedDate()).toBe(15);
   });
+
+  // A rebuilt element is a new instance: the counter starts again at its value
+  // and the card's photo is loaded again. The screen's state stays.
+  it.each([
+    ['a new refresh rebuilds', { refresh: 'again' }, true],
+    ['a new selectedDate alone keeps', { selectedDate: '2024-06-15T11:00:00.000Z' }, false],
+  ])('%s the content while the plan stays', async (_case, params, rebuilt) => {
+    resetBackend(profile, [meal({ total_calories: 100 })]);
+    openHome('/home?selectedDate=2024-06-15T10:00:00.000Z&refresh=first');
+    await settle();
+    const counter = screen.getByText('2159');
+    const photo = screen.getByTestId('meal-photo');
+    const planLoads = queriesOf('profile').length;
+
+    act(() => router.setParams(params));
+    await settle();
+
+    expect(screen.getByText('2159') !== counter).toBe(rebuilt);
+    expect(screen.getByTestId('meal-photo') !== photo).toBe(rebuilt);
+    expect(queriesOf('profile')).toHaveLength(planLoads);
+    expect(selectedDate()).toBe(15);
+  });
 });
 
 describe('meal cards', () => {
@@ -484,3 +509,43 @@ describe('navigation', () => {
     expect(StoreReview.requestReview).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('with the Romanian table', () => {
+  useDeviceLanguage('ro');
+
+  // The two labels differ in case on purpose: title case left, sentence case over.
+  it.each([
+    ['calories are left', 1000, '1259', '🔥 Calorii Rămase'],
+    ['the target is passed', 2409, '150', '🫣 Calorii peste'],
+  ])('labels the figure when %s', async (_case, eaten, figure, label) => {
+    resetBackend(profile, [meal({ total_calories: eaten })]);
+    openHome();
+    await settle();
+
+    expect(screen.getByText(figure)).toBeOnTheScreen();
+    expect(screen.getByText(label)).toBeOnTheScreen();
+  });
+});
+
+describe.each(Object.entries(tables) as [LanguageCode, TranslationTable][])(
+  'with the %s table',
+  (code, table) => {
+    useDeviceLanguage(code);
+    const unit = table.pages.home.grams;
+
+    it('writes the unit after every gram amount, in the meal row and the macro boxes', async () => {
+      resetBackend(profile, [meal({ id: 7, total_protein: 31, total_carbs: 40, total_fat: 12 })]);
+      openHome();
+      await settle();
+
+      expect(
+        within(screen.getByTestId('meal-7')).getByText(
+          `💪 31 ${unit}   🌾 40 ${unit}   🥑 12 ${unit}`,
+        ),
+      ).toBeOnTheScreen();
+      for (const figures of ['31/141', '40/282', '12/63']) {
+        expect(screen.getByText(`${figures}${unit}`)).toBeOnTheScreen();
+      }
+    });
+  },
+);

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import SignupScreen from '@/app/(onboarding)/signup';
 import { supabase } from '@/services/supabase';
-import { fakeSession } from '@/test/authForms';
+import { deferred, fakeSession } from '@/test/authForms';
 import { renderAuthRoutes } from '@/test/authRoutes';
+import { useDeviceLanguage } from '@/test/language';
 
 jest.mock('@/services/supabase', () => {
   const insert = jest.fn();
@@ -56,9 +57,12 @@ let logged: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
   logged = jest.spyOn(console, 'error').mockImplementation(() => {});
-  auth.signUp.mockResolvedValue({ data: { session, user: session.user }, error: null } as never);
-  auth.getSession.mockResolvedValue({ data: { session }, error: null } as never);
-  insert.mockResolvedValue({ error: null });
+  // Reset, not just cleared: answers queued for calls a case never made must not reach the next.
+  auth.signUp
+    .mockReset()
+    .mockResolvedValue({ data: { session, user: session.user }, error: null } as never);
+  auth.getSession.mockReset().mockResolvedValue({ data: { session }, error: null } as never);
+  insert.mockReset().mockResolvedValue({ error: null });
 });
 afterEach(() => logged.mockRestore());
 
@@ -140,6 +144,137 @@ describe('profile creation', () => {
     );
     expect(insert).not.toHaveBeenCalled();
     expect(view.getPathname()).toBe('/signup');
+  });
+});
+
+describe('after sign-up succeeded and the insert failed', () => {
+  const workedExample = {
+    isFemale: false,
+    isUsingMetric: true,
+    heightInCM: 180,
+    weightCurrentInKG: 80,
+    weightGoalInKG: 75,
+    age: 30,
+    activityLevel: 'moderately_active',
+    achieveResults: 'moderate',
+    primaryNutritionGoal: 'balanced',
+  };
+  const row = {
+    user_id: 'new-user',
+    is_female: false,
+    is_using_metric: true,
+    height_in_cm: 180,
+    weight_in_kg: 80,
+    goal_weight_in_kg: 75,
+    age_in_years: 30,
+    activity_level: 'moderately_active',
+    achieve_results: 'moderate',
+    primary_nutrition_goal: 'balanced',
+  };
+
+  async function failFirstInsert() {
+    await store(workedExample);
+    insert.mockResolvedValueOnce({ error: { message: 'Network request failed' } });
+    renderSignup();
+    await signUpReady();
+    await waitFor(() =>
+      expect(logged).toHaveBeenCalledWith('Error inserting profile:', expect.anything()),
+    );
+    expect(view.getPathname()).toBe('/signup');
+  }
+
+  const pressCreate = () => fireEvent.press(screen.getByTestId('submit-button'));
+
+  it.each([
+    ['lands now', { error: null }],
+    [
+      'had landed before, its answer lost on the way back',
+      { error: { code: '23505', message: 'duplicate key value violates unique constraint' } },
+    ],
+  ])(
+    'the next press creates the profile from the stored answers when the insert %s',
+    async (_name, retry) => {
+      await failFirstInsert();
+      insert.mockResolvedValueOnce(retry);
+      pressCreate();
+      await waitFor(() => expect(screen.getByText('home screen')).toBeOnTheScreen());
+      expect(view.getPathname()).toBe('/home');
+      expect(auth.signUp).toHaveBeenCalledTimes(1);
+      expect(insert.mock.calls).toStrictEqual([[row], [row]]);
+      expect(logged).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a press while the profile is being created starts no second insert', async () => {
+    await failFirstInsert();
+    const pending = deferred<{ error: null }>();
+    insert.mockReturnValueOnce(pending.promise);
+    pressCreate();
+    await waitFor(() => expect(insert).toHaveBeenCalledTimes(2));
+    pressCreate();
+    await waitFor(() => expect(auth.getSession).toHaveBeenCalledTimes(4));
+    await act(async () => pending.resolve({ error: null }));
+    await waitFor(() => expect(view.getPathname()).toBe('/home'));
+    expect(insert).toHaveBeenCalledTimes(2);
+    expect(auth.signUp).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'another e-mail',
+      () => fireEvent.changeText(screen.getByTestId('email-input'), 'other@example.com'),
+    ],
+    [
+      'the session gone',
+      () =>
+        auth.getSession.mockResolvedValueOnce({ data: { session: null }, error: null } as never),
+    ],
+  ])('with %s the press signs up again', async (_name, change) => {
+    await failFirstInsert();
+    auth.signUp.mockResolvedValueOnce({
+      data: { session: null, user: null },
+      error: new Error('User already registered'),
+    } as never);
+    change();
+    pressCreate();
+    await waitFor(() => expect(auth.signUp).toHaveBeenCalledTimes(2));
+    expect(insert).toHaveBeenCalledTimes(1);
+    expect(view.getPathname()).toBe('/signup');
+  });
+});
+
+describe('consent links on a German device', () => {
+  useDeviceLanguage('de');
+
+  it.each([
+    ['Nutzungsbedingungen', 'terms page', '/terms'],
+    ['Datenschutzerklärung', 'privacy page', '/privacy'],
+  ])('%s, inside the consent line, opens %s', async (label, page, path) => {
+    renderSignup();
+    const line = screen.getByText(
+      'Ich stimme den Nutzungsbedingungen und der Datenschutzerklärung zu',
+    );
+    fireEvent.press(within(line).getByText(label));
+    await waitFor(() => expect(screen.getByText(page)).toBeOnTheScreen());
+    expect(view.getPathname()).toBe(path);
+    act(() => router.back());
+    await waitFor(() => expect(view.getPathname()).toBe('/signup'));
+    expect(screen.getByTestId('consent-unchecked')).toBeOnTheScreen();
+  });
+});
+
+describe('consent links on a Polish device', () => {
+  useDeviceLanguage('pl');
+
+  it.each([
+    ['Warunkami korzystania', 'terms page', '/terms'],
+    ['Polityką prywatności', 'privacy page', '/privacy'],
+  ])('%s, inside the consent line, opens %s', async (label, page, path) => {
+    renderSignup();
+    const line = screen.getByText('Zgadzam się z Warunkami korzystania i Polityką prywatności');
+    fireEvent.press(within(line).getByText(label));
+    await waitFor(() => expect(screen.getByText(page)).toBeOnTheScreen());
+    expect(view.getPathname()).toBe(path);
   });
 });
 

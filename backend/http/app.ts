@@ -1,5 +1,4 @@
 import { Hono } from 'hono';
-import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 
 import { authRoutes } from '@/backend/auth/routes';
@@ -7,6 +6,7 @@ import type { TokenSettings } from '@/backend/auth/sessions';
 import type { Database } from '@/backend/db/database';
 import { functionRoutes } from '@/backend/functions/routes';
 import { requireApiKey } from '@/backend/http/apiKey';
+import { bodyLimit } from '@/backend/http/bodyLimit';
 import { requestLog } from '@/backend/http/requestLog';
 import { restRoutes } from '@/backend/rest/routes';
 import type { SchemaCache } from '@/backend/rest/schema';
@@ -58,12 +58,7 @@ export function createApp({ db, schema, jwtSecret, confirmEmail, publicUrl, log 
       maxAge: 86400,
     }),
   );
-  app.use(
-    bodyLimit({
-      maxSize: MAX_BODY_BYTES,
-      onError: (c) => c.json({ message: 'The request body is larger than 10 MB' }, 413),
-    }),
-  );
+  app.use(bodyLimit(MAX_BODY_BYTES));
   app.get('/auth/v1/health', (c) => c.json({ name: 'GoTrue', version: 'local' }));
   app.use('/auth/v1/*', requireApiKey(jwtSecret));
   app.use('/rest/v1/*', requireApiKey(jwtSecret));

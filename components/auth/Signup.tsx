@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { AuthFooterLink } from '@/components/auth/AuthFooterLink';
@@ -9,7 +9,7 @@ import { CredentialFields } from '@/components/auth/CredentialFields';
 import { SubmitButton } from '@/components/auth/SubmitButton';
 import { useCredentialForm } from '@/components/auth/useCredentialForm';
 import { CustomButton } from '@/components/CustomButton';
-import { signupWithEmail } from '@/services/signup';
+import { holdsSessionOf, signupWithEmail, type SignedUpAccount } from '@/services/signup';
 import { t } from '@/translations';
 import { RichTranslation } from '@/translations/RichTranslation';
 
@@ -22,8 +22,21 @@ type Props = {
 
 export function Signup({ onContinue, onLogin, onTerms, onPrivacy }: Props) {
   const [consent, setConsent] = useState(false);
+  // Set once a sign-up returned a session; while the screen stays, its profile is still missing.
+  const signedUp = useRef<SignedUpAccount | null>(null);
   const { busy, ready, submit, fields } = useCredentialForm({
-    send: signupWithEmail,
+    send: async (email, password, hooks) => {
+      // Signing up again for that account would only be refused, and its profile would never be
+      // created: with its session still held, the same e-mail goes on to profile creation.
+      const account = signedUp.current;
+      if (account?.email === email && (await holdsSessionOf(account))) {
+        hooks.onContinue();
+        return;
+      }
+      await signupWithEmail(email, password, hooks, (made) => {
+        signedUp.current = made;
+      });
+    },
     onContinue,
     allowed: consent,
   });

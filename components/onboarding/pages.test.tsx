@@ -1,8 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { useDeviceLanguage } from '@/test/language';
 import { renderOnboarding } from '@/test/onboardingRoad';
+import { en } from '@/translations/en';
 
 jest.mock('@/services/tracking', () => ({
   requestATT: jest.fn(async () => {}),
@@ -60,6 +63,72 @@ describe('information pages', () => {
   it('the routine page shows its footnote as typed, asterisks included', () => {
     renderOnboarding('/routine-info');
     expect(screen.getByText(/^\*\*Users who consistently track/)).toBeOnTheScreen();
+  });
+});
+
+describe('the caloric-density page on a German device', () => {
+  useDeviceLanguage('de');
+
+  it('runs as one paragraph with the bold formula inside it', () => {
+    renderOnboarding('/caloric-density-info');
+    const formula = 'Kaloriendichte = Kalorien ÷ Gewicht des Lebensmittels';
+    // "." stops at a line break, so a match is one unbroken paragraph around the formula.
+    const paragraph = screen.getByText(
+      /^Die Kaloriendichte misst .+ Gewicht: Kaloriendichte = Kalorien ÷ Gewicht des Lebensmittels\. Es geht .+ achtest!$/,
+    );
+    expect(within(paragraph).getByText(formula)).toBe(screen.getByText(formula));
+    expect(fontOf(formula)).toBe('NunitoBold700');
+  });
+});
+
+const joined = (node: ReactTestInstance | string): string =>
+  typeof node === 'string' ? node : node.children.map(joined).join('');
+
+/** Each outermost text of the open screen with its spans joined, in drawing order. */
+function lines(node: ReactTestInstance = screen.root): string[] {
+  if ((node.type as unknown) === 'Text') return [joined(node)];
+  return node.children.flatMap((child) => (typeof child === 'string' ? [] : lines(child)));
+}
+
+describe('number, scale and information steps', () => {
+  const o = en.onboarding;
+  const scale = ['1', '2', '3', '4', '5', 'Strongly disagree', 'Strongly agree'];
+
+  // The device measures in US units, so the unit steps offer the imperial unit first.
+  it.each<[string, string | null, string[]]>([
+    ['/height', '65', [o.height.title, o.height.description, 'in', 'in', 'cm', 'Continue']],
+    [
+      '/weight-current',
+      '154',
+      [o.weightCurrent.title, o.weightCurrent.description, 'lbs', 'lbs', 'kg', 'Continue'],
+    ],
+    [
+      '/weight-goal',
+      '154',
+      [o.weightGoal.title, o.weightGoal.description, 'lbs', 'lbs', 'kg', 'Continue'],
+    ],
+    ['/age', '30', [o.age.title, o.age.description, 'Continue']],
+    ['/healthy-scale', null, [o.healthyScale.title, o.healthyScale.subtitle, ...scale]],
+    ['/body-love-scale', null, [o.bodyLoveScale.title, o.bodyLoveScale.subtitle, ...scale]],
+    ['/good-health-scale', null, [o.goodHealthScale.title, o.goodHealthScale.subtitle, ...scale]],
+    ['/progress-info', null, ['💪', o.progressInfo.title, o.progressInfo.description, 'Continue']],
+    [
+      '/routine-info',
+      null,
+      ['👋', o.routineInfo.title, o.routineInfo.description, o.routineInfo.subtitle, 'Continue'],
+    ],
+    ['/habit-info', null, ['🍴', o.habitInfo.title, o.habitInfo.description, 'Continue']],
+    ['/yoyo-info', null, ['🪀', o.yoyoInfo.title, o.yoyoInfo.description, 'Continue']],
+    [
+      '/caloric-density-info',
+      null,
+      [o.caloricDensity.title, o.caloricDensity.description.replace(/<\/?bold>/g, ''), 'Continue'],
+    ],
+  ])('%s shows its texts in order and its placeholder, if any', (path, placeholder, expected) => {
+    renderOnboarding(path);
+    expect(lines()).toEqual(expected);
+    const input = screen.queryByTestId('number-input');
+    expect(input?.props.placeholder ?? null).toBe(placeholder);
   });
 });
 

@@ -63,9 +63,9 @@ describe('questionnaire road', () => {
     height: [type('170')],
     weightCurrent: [type('70')],
     weightGoal: [type('0065')],
-    activity: 'Lighly active',
-    speed: 'Moderate',
-    nutrition: 'Build muscle or tone my body',
+    activity: 'Sedentary',
+    speed: 'Slow',
+    nutrition: 'Maintain a balanced diet',
     expected: {
       isFemale: 'false',
       isUsingMetric: 'true',
@@ -73,21 +73,42 @@ describe('questionnaire road', () => {
       weightCurrentInKG: '70',
       weightGoalInKG: '65',
       age: '30',
-      activityLevel: '"lightly_active"',
-      achieveResults: '"moderate"',
-      primaryNutritionGoal: '"muscle_gain"',
+      activityLevel: '"sedentary"',
+      achieveResults: '"slow"',
+      primaryNutritionGoal: '"balanced"',
     },
   };
-  const imperialWalk = {
+  const usWalk = {
+    system: 'us' as const,
+    gender: 'Female',
+    height: [type('66')],
+    weightCurrent: [type('150')],
+    weightGoal: [type('140')],
+    activity: 'Moderately active',
+    speed: 'Fast',
+    nutrition: 'Lose weight with low-carb intake',
+    expected: {
+      isFemale: 'true',
+      isUsingMetric: 'false',
+      heightInCM: '167.64000000000001',
+      weightCurrentInKG: '68.02721088435374',
+      weightGoalInKG: '63.49206349206349',
+      age: '30',
+      activityLevel: '"moderately_active"',
+      achieveResults: '"fast"',
+      primaryNutritionGoal: '"low_carb"',
+    },
+  };
+  const mixedWalk = {
     system: 'us' as const,
     gender: 'Female',
     height: [type('66')],
     // Current weight in kilograms, goal weight in pounds: the last unit step decides the flag.
     weightCurrent: [pill('kg'), type('80')],
     weightGoal: [type('150')],
-    activity: 'Super active',
-    speed: 'Fast',
-    nutrition: 'Lose weight with low-carb intake',
+    activity: 'Lighly active',
+    speed: 'Moderate',
+    nutrition: 'Build muscle or tone my body',
     expected: {
       isFemale: 'true',
       isUsingMetric: 'false',
@@ -95,9 +116,9 @@ describe('questionnaire road', () => {
       weightCurrentInKG: '80',
       weightGoalInKG: '68.02721088435374',
       age: '30',
-      activityLevel: '"super_active"',
-      achieveResults: '"fast"',
-      primaryNutritionGoal: '"low_carb"',
+      activityLevel: '"lightly_active"',
+      achieveResults: '"moderate"',
+      primaryNutritionGoal: '"muscle_gain"',
     },
   };
 
@@ -106,7 +127,8 @@ describe('questionnaire road', () => {
 
   it.each([
     ['metric', metricWalk],
-    ['imperial', imperialWalk],
+    ['US', usWalk],
+    ['mixed-unit', mixedWalk],
   ])('walks from landing to sign-up storing the %s answers', async (_label, walk) => {
     setMeasurementSystem(walk.system);
     const road = renderOnboarding();
@@ -183,14 +205,18 @@ describe('questionnaire road', () => {
 
 describe('number steps', () => {
   it.each([
-    ['us', 'in', '65', 'cm', '165'],
-    ['metric', 'cm', '165', 'in', '65'],
-    [null, 'cm', '165', 'in', '65'],
+    ['/height', 'us', 'in', '65', 'cm', '165'],
+    ['/height', 'metric', 'cm', '165', 'in', '65'],
+    ['/height', null, 'cm', '165', 'in', '65'],
+    ['/weight-current', 'us', 'lbs', '154', 'kg', '70'],
+    ['/weight-current', 'metric', 'kg', '70', 'lbs', '154'],
+    ['/weight-goal', 'us', 'lbs', '154', 'kg', '70'],
+    ['/weight-goal', 'metric', 'kg', '70', 'lbs', '154'],
   ] as const)(
-    'height on a %s device starts with "%s" and placeholder %s; the placeholder follows the unit',
-    (system, first, placeholder, other, otherPlaceholder) => {
+    '%s on a %s device starts with "%s" and placeholder %s; the placeholder follows the unit',
+    (path, system, first, placeholder, other, otherPlaceholder) => {
       setMeasurementSystem(system);
-      renderOnboarding('/height');
+      renderOnboarding(path);
       const input = () => screen.getByTestId('number-input');
       expect(input().props.placeholder).toBe(placeholder);
       expect(screen.getAllByText(first)).toHaveLength(2); // the unit cell and its pill
@@ -214,6 +240,49 @@ describe('number steps', () => {
       expect(AsyncStorage.setItem).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('choice steps that store', () => {
+  it.each([
+    ['/(onboarding)/gender', 'Female', 'isFemale', 'true', '/height'],
+    ['/(onboarding)/gender', 'Male', 'isFemale', 'false', '/height'],
+    ['/activity', 'Sedentary', 'activityLevel', '"sedentary"', '/speed'],
+    ['/activity', 'Lighly active', 'activityLevel', '"lightly_active"', '/speed'],
+    ['/activity', 'Moderately active', 'activityLevel', '"moderately_active"', '/speed'],
+    ['/activity', 'Very active', 'activityLevel', '"very_active"', '/speed'],
+    ['/activity', 'Super active', 'activityLevel', '"super_active"', '/speed'],
+    ['/speed', 'Fast', 'achieveResults', '"fast"', '/nutrition'],
+    ['/speed', 'Moderate', 'achieveResults', '"moderate"', '/nutrition'],
+    ['/speed', 'Slow', 'achieveResults', '"slow"', '/nutrition'],
+    [
+      '/nutrition',
+      'Maintain a balanced diet',
+      'primaryNutritionGoal',
+      '"balanced"',
+      '/progress-info',
+    ],
+    [
+      '/nutrition',
+      'Build muscle or tone my body',
+      'primaryNutritionGoal',
+      '"muscle_gain"',
+      '/progress-info',
+    ],
+    [
+      '/nutrition',
+      'Lose weight with low-carb intake',
+      'primaryNutritionGoal',
+      '"low_carb"',
+      '/progress-info',
+    ],
+  ])('on %s, "%s" stores only %s = %s and opens %s', async (path, card, item, json, next) => {
+    const road = renderOnboarding(path);
+    stop(road, [press(card)], next);
+    await settle();
+    expect(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())).toEqual([
+      [`${item}_mealorin`, json],
+    ]);
+  });
 });
 
 describe('stops that keep nothing', () => {

@@ -1,8 +1,8 @@
-import { getLocales } from 'expo-localization';
+import { getMeasurementSystem } from '@/platform/measurementSystem';
 
 /** Whether the device's first preferred locale measures in US units. */
 export function deviceUsesUsUnits(): boolean {
-  return getLocales()[0]?.measurementSystem === 'us';
+  return getMeasurementSystem() === 'us';
 }
 
 // Unrounded on purpose: the stored answers keep every fractional digit.

@@ -35,10 +35,14 @@ export const nodeFetch: typeof fetch = (() => {
   return captured;
 })();
 
-export function newClient(backend: Backend = sharedBackend()): SupabaseClient {
+/** `fetch` lets a test break chosen requests. */
+export function newClient(
+  backend: Backend = sharedBackend(),
+  fetch: typeof globalThis.fetch = nodeFetch,
+): SupabaseClient {
   return createClient(backend.url, backend.anonKey, {
     auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
-    global: { fetch: nodeFetch },
+    global: { fetch },
   });
 }
 

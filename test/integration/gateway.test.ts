@@ -1,8 +1,10 @@
 /** @jest-environment node */
+import http from 'node:http';
+
 import { signJwt } from '@/backend/auth/jwt';
 import { DEFAULT_JWT_SECRET } from '@/backend/settings';
 
-import { newClient, nodeFetch, sharedBackend, signedUpUser } from './client';
+import { newClient, nodeFetch, PASSWORD, sharedBackend, signedUpUser, uniqueEmail } from './client';
 
 const SUPABASE_HEADERS =
   'apikey,authorization,content-type,x-client-info,prefer,accept-profile,content-profile,x-supabase-api-version,range';
@@ -83,5 +85,89 @@ describe('keys and tokens', () => {
       .setHeader('Authorization', `Bearer ${token}`);
     expect(status).toBe(401);
     expect(error?.code).toBe(code);
+  });
+});
+
+describe('request-body limit', () => {
+  type Answer = { status?: number; connection?: string; body: string };
+  const MB = 1024 * 1024;
+
+  // One request over `agent`, its body written in pieces of at most 1 MB.
+  function send(agent: http.Agent, path: string, body: Buffer, withLength: boolean) {
+    const { hostname, port } = new URL(sharedBackend().url);
+    return new Promise<Answer>((resolve, reject) => {
+      const request = http.request(
+        {
+          hostname,
+          port,
+          path,
+          agent,
+          method: body.length > 0 ? 'POST' : 'GET',
+          headers: {
+            apikey: sharedBackend().anonKey,
+            'content-type': 'application/json',
+            ...(withLength ? { 'content-length': String(body.length) } : {}),
+          },
+        },
+        (response) => {
+          let text = '';
+          response.setEncoding('utf8');
+          response.on('data', (chunk: string) => (text += chunk));
+          response.on('end', () =>
+            resolve({
+              status: response.statusCode,
+              connection: response.headers.connection,
+              body: text,
+            }),
+          );
+        },
+      );
+      request.on('error', reject);
+      let offset = 0;
+      const write = () => {
+        while (offset < body.length) {
+          const piece = body.subarray(offset, offset + MB);
+          offset += piece.length;
+          if (!request.write(piece)) return void request.once('drain', write);
+        }
+        request.end();
+      };
+      write();
+    });
+  }
+
+  it.each([
+    ['a chunked body', false],
+    ['a body of announced length', true],
+  ])('refuses %s over 10 MB and keeps the connection usable', async (_case, withLength) => {
+    const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+    try {
+      const over = Buffer.alloc(11 * MB, 0x41);
+      const refused = await send(agent, '/auth/v1/signup', over, withLength);
+      expect(refused).toEqual({
+        status: 413,
+        connection: 'keep-alive',
+        body: JSON.stringify({ message: 'The request body is larger than 10 MB' }),
+      });
+
+      const next = await send(agent, '/auth/v1/health', Buffer.alloc(0), false);
+      expect(next.status).toBe(200);
+    } finally {
+      agent.destroy();
+    }
+  });
+
+  it('hands a chunked body within the limit to the route whole', async () => {
+    const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+    try {
+      const email = uniqueEmail();
+      // Padding past the first piece, so that the route sees the body only when all of it arrived.
+      const body = JSON.stringify({ email, password: PASSWORD, padding: 'x'.repeat(2 * MB) });
+      const answer = await send(agent, '/auth/v1/signup', Buffer.from(body), false);
+      expect(answer.status).toBe(200);
+      expect(JSON.parse(answer.body).user.email).toBe(email);
+    } finally {
+      agent.destroy();
+    }
   });
 });

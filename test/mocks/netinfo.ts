@@ -33,8 +33,11 @@ function subscribeHook(listener: () => void): () => void {
 }
 
 const NetInfo = {
+  // Like the library: the current status follows through a pending answer, which
+  // reaches the listener even when it was removed in the meantime.
   addEventListener: jest.fn((listener: Listener) => {
     listeners.add(listener);
+    Promise.resolve().then(() => listener(current));
     return () => {
       listeners.delete(listener);
     };

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
 import { expectCurrentDate, received, renderMealRoad } from '@/test/mealRoad';
+import { focusedStack } from '@/test/routerStack';
 
 const IMAGE = 'file:///data/cache/Image%20Manipulator/a&b=c?.jpg';
 const manualUrl = `/manualMealEntryScreen?imageUri=${encodeURIComponent(IMAGE)}`;
@@ -15,15 +16,15 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-/** Opens manual entry on top of home, as a failed scan leaves it. */
+/** Opens manual entry on top of home and a scanning screen, as a failed scan leaves it. */
 function openManualEntry() {
   const road = renderMealRoad('/home', ['scanningScreen']);
+  act(() => router.push(`/scanningScreen?imageUri=${encodeURIComponent(IMAGE)}`));
   act(() => router.push(manualUrl));
   return road;
 }
 
-const routeNames = (road: ReturnType<typeof renderMealRoad>) =>
-  road.getRouterState()?.routes.map((route) => route.name) ?? [];
+const stack = (road: ReturnType<typeof renderMealRoad>) => focusedStack(road.getRouterState());
 
 function type(text: string) {
   fireEvent.changeText(screen.getByTestId('meal-description-input'), text);
@@ -68,7 +69,7 @@ describe('ManualMealEntryScreen', () => {
     expect(alertSpy).not.toHaveBeenCalled();
     expect(road.getPathname()).toBe('/scanningScreen');
     expect(received.scanningScreen).toEqual({ imageUri: IMAGE, mealDescription: description });
-    expect(routeNames(road).filter((name) => name.includes('manualMealEntryScreen'))).toEqual([]);
+    expect(stack(road)).toEqual(['home', '(addMeal)/scanningScreen', '(addMeal)/scanningScreen']);
   });
 
   it('cancel replaces itself by home on the current time', () => {
@@ -79,6 +80,6 @@ describe('ManualMealEntryScreen', () => {
 
     expect(road.getPathname()).toBe('/home');
     expectCurrentDate(received.home?.selectedDate, from, Date.now());
-    expect(routeNames(road).filter((name) => name.includes('manualMealEntryScreen'))).toEqual([]);
+    expect(stack(road)).toEqual(['home', '(addMeal)/scanningScreen', 'home']);
   });
 });

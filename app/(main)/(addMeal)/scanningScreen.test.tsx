@@ -4,7 +4,9 @@ import { act, screen } from 'expo-router/testing-library';
 
 import { readFileBase64 } from '@/platform/readFileBase64';
 import { supabase } from '@/services/supabase';
+import { useDeviceLanguage } from '@/test/language';
 import { expectCurrentDate, received, renderMealRoad } from '@/test/mealRoad';
+import { focusedStack } from '@/test/routerStack';
 
 jest.mock('@/platform/readFileBase64', () => ({ readFileBase64: jest.fn() }));
 jest.mock('@/services/supabase', () => ({ supabase: { functions: { invoke: jest.fn() } } }));
@@ -103,9 +105,8 @@ describe('ScanningScreen', () => {
 
     expect(road.getPathname()).toBe('/home');
     expectCurrentDate(received.home?.selectedDate, from, Date.now());
-    // Replaced, not stacked: the scanning screen is gone from the history.
-    const names = road.getRouterState()?.routes.map((route) => route.name) ?? [];
-    expect(names.filter((name) => name.includes('scanningScreen'))).toEqual([]);
+    // Replaced, not stacked: the new home takes the scanning screen's place.
+    expect(focusedStack(road.getRouterState())).toEqual(['home', 'home']);
   });
 
   it.each([
@@ -145,5 +146,70 @@ describe('ScanningScreen', () => {
     await act(async () => answer({ data: null, error: new Error('late') }));
 
     expect(road.getPathname()).toBe(expected);
+  });
+});
+
+describe('ScanningScreen in Romanian', () => {
+  useDeviceLanguage('ro');
+
+  it('shows the note after its label exactly as typed', () => {
+    invoke.mockReturnValue(new Promise(() => {}));
+    const note = ' 2 linguri ulei & <i>sare</i> ';
+    renderMealRoad(scanningUrl(IMAGE, { extraIngredients: note }));
+
+    expect(
+      screen.getByText(`Ingrediente suplimentare: ${note}`, { normalizer: (text) => text }),
+    ).toBeOnTheScreen();
+  });
+});
+
+describe('ScanningScreen in French', () => {
+  useDeviceLanguage('fr');
+
+  it.each([
+    ['blanks and markup', '  <b>huile</b> &  "sel" '],
+    ['text that looks like a placeholder', '{{extraIngredients}} $t(pages.home.grams)'],
+  ])('shows the label, a blank, the colon and a note of %s as typed', (_case, note) => {
+    invoke.mockReturnValue(new Promise(() => {}));
+    renderMealRoad(scanningUrl(IMAGE, { extraIngredients: note }));
+
+    expect(
+      screen.getByText(`Ingrédients supplémentaires : ${note}`, { normalizer: (text) => text }),
+    ).toBeOnTheScreen();
+  });
+});
+
+describe('ScanningScreen in Hindi', () => {
+  useDeviceLanguage('hi');
+
+  it('shows the note after the label "अतिरिक्त सामग्री: " exactly as typed', () => {
+    invoke.mockReturnValue(new Promise(() => {}));
+    const note = ' 2 चम्मच घी & <b>नमक</b> {{extraIngredients}} ';
+    renderMealRoad(scanningUrl(IMAGE, { extraIngredients: note }));
+
+    expect(
+      screen.getByText(`अतिरिक्त सामग्री: ${note}`, { normalizer: (text) => text }),
+    ).toBeOnTheScreen();
+  });
+});
+
+describe.each([
+  ['cs', 'Další ingredience: ', ' 2 lžíce oleje & <b>sůl</b>  {{extraIngredients}} '],
+  ['sv', 'Extra ingredienser: ', ' 2 msk smör & <b>salt</b> {{extraIngredients}} '],
+  ['no', 'Ekstra ingredienser: ', ' 1 ss olje & "salt"  <i>pepper</i> '],
+  ['da', 'Ekstra ingredienser: ', ' 1 spsk smør & <b>salt</b>  $t(pages.home.grams) '],
+  ['fi', 'Lisäaineet: ', ' 1 rkl voita & "suolaa"  {{extraIngredients}} '],
+  ['nl', 'Extra ingrediënten: ', ' 1 el olijfolie & <b>zout</b>  {{extraIngredients}} '],
+  ['hr', 'Dodatni sastojci: ', ' 1 žlica ulja & "sol"  <i>papar</i> '],
+  ['el', 'Επιπλέον συστατικά: ', ' 1 κουταλιά λάδι & "αλάτι";  <b>πιπέρι</b> '],
+  ['hu', 'Extra hozzávalók: ', ' 1 evőkanál vaj & "só"  <i>bors</i> '],
+] as const)('ScanningScreen in %s', (code, label, note) => {
+  useDeviceLanguage(code);
+
+  it(`shows the note after the label "${label}" exactly as typed`, () => {
+    invoke.mockReturnValue(new Promise(() => {}));
+    renderMealRoad(scanningUrl(IMAGE, { extraIngredients: note }));
+
+    expect(screen.getByText(`${label}${note}`, { normalizer: (text) => text })).toBeOnTheScreen();
   });
 });

@@ -29,7 +29,6 @@ export default function Layout() {
         headerShown: true,
         headerStyle: { backgroundColor: 'white' },
         headerTitleStyle: { fontFamily: 'NunitoBold700', fontSize: 18, color: 'black' },
-        headerShadowVisible: false,
         contentStyle: { backgroundColor: 'black' },
         title,
         headerBackVisible: false,

@@ -7,6 +7,7 @@ import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { alert, type AlertButton } from '@/platform/alert';
 import { emailChangeRedirectUrl } from '@/services/config';
+import { useDeviceLanguage } from '@/test/language';
 import { resetBackend, supabase } from '@/test/settingsBackend';
 import { renderSettings, testSession } from '@/test/settingsRoutes';
 
@@ -241,6 +242,73 @@ describe('Account deletion', () => {
     expect(view.getPathname()).toBe('/');
   });
 
+  it('refreshes the session, then signs out, then wipes the device, then starts over', async () => {
+    const view = await openSheet();
+    await AsyncStorage.setItem('appOpenCount_mealorin', '4');
+    let refreshed: (value: { data: object; error: null }) => void = () => {};
+    let signedOut: (value: { error: null }) => void = () => {};
+    supabase.auth.refreshSession.mockReturnValueOnce(
+      new Promise((resolve) => (refreshed = resolve)),
+    );
+    supabase.auth.signOut.mockReturnValueOnce(new Promise((resolve) => (signedOut = resolve)));
+    fireEvent.press(deletionButton());
+    await press('Delete Account');
+
+    expect(supabase.auth.refreshSession).toHaveBeenCalledTimes(1);
+    expect(supabase.auth.signOut).not.toHaveBeenCalled();
+    await act(async () => refreshed({ data: {}, error: null }));
+    expect(supabase.auth.signOut).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem('appOpenCount_mealorin')).toBe('4');
+
+    await act(async () => signedOut({ error: null }));
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(view.getPathname()).toBe('/account');
+    await act(() => jest.runOnlyPendingTimers());
+    expect(view.getPathname()).toBe('/');
+  });
+
+  it.each<[string, () => void, boolean]>([
+    [
+      'the refresh reports an error',
+      () =>
+        supabase.auth.refreshSession.mockResolvedValueOnce({ data: {}, error: { message: 'x' } }),
+      false,
+    ],
+    [
+      'the refresh throws',
+      () => supabase.auth.refreshSession.mockRejectedValueOnce(new Error('offline')),
+      true,
+    ],
+    [
+      'the sign-out reports an error',
+      () => supabase.auth.signOut.mockResolvedValueOnce({ error: { message: 'x' } }),
+      false,
+    ],
+    [
+      'the sign-out throws',
+      () => supabase.auth.signOut.mockRejectedValueOnce(new Error('offline')),
+      true,
+    ],
+    [
+      'the wipe throws',
+      () => jest.mocked(AsyncStorage.clear).mockRejectedValueOnce(new Error('disk full')),
+      true,
+    ],
+  ])('still runs every later step and starts over when %s', async (_case, fail, logged) => {
+    const view = await openSheet();
+    fail();
+    fireEvent.press(deletionButton());
+    await press('Delete Account');
+    await act(() => jest.runOnlyPendingTimers());
+
+    expect(supabase.auth.signOut).toHaveBeenCalledTimes(1);
+    expect(AsyncStorage.clear).toHaveBeenCalledTimes(1);
+    expect(view.getPathname()).toBe('/');
+    expect(
+      jest.mocked(console.error).mock.calls.some(([label]) => label === 'Error after deletion:'),
+    ).toBe(logged);
+  });
+
   it('still starts over when the sheet was closed while the deletion ran', async () => {
     const view = await openSheet();
     let answer: (value: { data: null; error: null }) => void = () => {};
@@ -252,5 +320,21 @@ describe('Account deletion', () => {
     await act(async () => answer({ data: null, error: null }));
     await act(() => jest.runOnlyPendingTimers());
     expect(view.getPathname()).toBe('/');
+  });
+});
+
+describe('Account sheet on a Chinese device', () => {
+  useDeviceLanguage('zh');
+  // As written, without trimming or collapsing blanks.
+  const asTyped = { normalizer: (text: string) => text };
+
+  it('shows the deletion disclaimer with a blank on each side of its bold stretch', async () => {
+    resetBackend({ id: 1 });
+    renderSettings('/settings', SESSION);
+    fireEvent.press(await screen.findByText('账户'));
+
+    const bold = await screen.findByText('不能', asTyped);
+    expect(StyleSheet.flatten(bold.props.style).fontFamily).toBe('NunitoBold700');
+    expect(screen.getByText('此操作是永久性的并且 不能 撤销。', asTyped)).toBeOnTheScreen();
   });
 });

@@ -51,6 +51,17 @@ describe('ActivityLevelScreen', () => {
     expect(view.getPathname()).toBe('/settings');
   });
 
+  it('opens again with the level it saved', async () => {
+    await openEditor({ id: 7, activity_level: 'sedentary' });
+    fireEvent.press(screen.getByRole('button', { name: 'Moderately active' }));
+    fireEvent.press(screen.getByText('Save'));
+    await flush();
+
+    fireEvent.press(await screen.findByText('Activity Level'));
+    await flush();
+    expect(chosenTitles()).toEqual(['Moderately active']);
+  });
+
   it('sends no column when nothing is chosen', async () => {
     await openEditor({ id: 7, activity_level: null });
     fireEvent.press(screen.getByText('Save'));

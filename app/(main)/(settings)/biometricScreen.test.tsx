@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { alert } from '@/platform/alert';
 import type { Profile } from '@/services/profile';
-import { backend, resetBackend } from '@/test/settingsBackend';
+import { backend, holdLoad, resetBackend } from '@/test/settingsBackend';
 import { renderSettings } from '@/test/settingsRoutes';
 
 jest.mock('@/services/supabase', () => require('@/test/settingsBackend'));
@@ -122,6 +122,39 @@ describe('BiometricDataScreen', () => {
     expect(backend.updates).toEqual([{ changes: expected, id: 'row-1' }]);
     expect(view.getPathname()).toBe('/settings');
     expect(screen.queryByLabelText(HEIGHT)).toBeNull();
+  });
+
+  it('opens again with what it saved, in the unit system it saved', async () => {
+    await openEditor(profile({}));
+    fireEvent.press(screen.getByRole('button', { name: 'lb' }));
+    fireEvent.changeText(field(WEIGHT), '180');
+    fireEvent.press(screen.getByRole('button', { name: 'Male' }));
+    fireEvent.press(screen.getByText('Save'));
+    await flush();
+
+    fireEvent.press(await screen.findByText('Biometric Data'));
+    await flush();
+    // 67 in and 180 lb were stored as 170 cm and 82 kg; whole numbers lose on the way.
+    expect([field(HEIGHT).props.value, field(WEIGHT).props.value]).toEqual(['67', '181']);
+    expect(['in', 'lb', 'Male'].map(chosen)).toEqual([true, true, true]);
+  });
+
+  it.each([
+    ['keeps the chosen sex when none is stored', null, 'Female'],
+    ['takes a stored sex', false, 'Male'],
+  ])('lets a late profile replace what was entered; it %s', async (_case, isFemale, sex) => {
+    resetBackend(profile({ is_female: isFemale }));
+    const release = holdLoad();
+    renderSettings('/settings');
+    fireEvent.press(await screen.findByText('Biometric Data'));
+    fireEvent.press(screen.getByRole('button', { name: 'Female' }));
+    fireEvent.changeText(field(HEIGHT), '180');
+    fireEvent.changeText(field(WEIGHT), '90');
+    fireEvent.press(screen.getByRole('button', { name: 'in' }));
+
+    await act(release);
+    expect([field(HEIGHT).props.value, field(WEIGHT).props.value]).toEqual(['170', '70']);
+    expect([chosen('cm'), chosen(sex)]).toEqual([true, true]);
   });
 
   it('switches units by whole numbers, losing on the way back', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { alert } from '@/platform/alert';
 import type { Profile } from '@/services/profile';
-import { backend, resetBackend } from '@/test/settingsBackend';
+import { backend, holdLoad, resetBackend } from '@/test/settingsBackend';
 import { renderSettings } from '@/test/settingsRoutes';
 
 jest.mock('@/services/supabase', () => require('@/test/settingsBackend'));
@@ -102,6 +102,46 @@ describe('GoalsScreen', () => {
       },
     ]);
     expect(view.getPathname()).toBe('/settings');
+  });
+
+  it('opens again with the goals it saved', async () => {
+    await openEditor(profile({ is_using_metric: false }));
+    fireEvent.press(screen.getByRole('button', { name: 'Balanced diet' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Slow' }));
+    fireEvent.changeText(goalField(), '150');
+    await save();
+
+    fireEvent.press(await screen.findByText('Goals'));
+    await flush();
+    // 150 lb was stored as 68 kg, which shows as 150 lb again.
+    expect([goalField().props.value, chosen('lb')]).toEqual(['150', true]);
+    expect(['Balanced diet', 'Muscle gain', 'Low-carb'].map(chosen)).toEqual([true, false, false]);
+    expect(['Fast', 'Moderate', 'Slow'].map(chosen)).toEqual([false, false, true]);
+  });
+
+  it('lets a late profile replace what was entered, keeping a goal it does not hold', async () => {
+    resetBackend(profile({ primary_nutrition_goal: null, achieve_results: 'slow' }));
+    const release = holdLoad();
+    renderSettings('/settings');
+    fireEvent.press(await screen.findByText('Goals'));
+    fireEvent.press(screen.getByRole('button', { name: 'Low-carb' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Fast' }));
+    fireEvent.changeText(goalField(), '80');
+    fireEvent.press(screen.getByRole('button', { name: 'lb' }));
+
+    await act(release);
+    expect(['Balanced diet', 'Muscle gain', 'Low-carb'].map(chosen)).toEqual([false, false, true]);
+    expect(['Fast', 'Moderate', 'Slow'].map(chosen)).toEqual([false, false, true]);
+    expect([goalField().props.value, chosen('kg')]).toEqual(['65', true]);
+    // The hidden weight and height came with the profile too.
+    await save();
+    expect(backend.updates[0].changes).toEqual({
+      primary_nutrition_goal: 'low_carb',
+      achieve_results: 'slow',
+      goal_weight_in_kg: 65,
+      weight_in_kg: 70,
+      height_in_cm: 170,
+    });
   });
 
   it.each([

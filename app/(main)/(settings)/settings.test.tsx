@@ -88,6 +88,20 @@ describe('Settings menu', () => {
 });
 
 describe('Settings header', () => {
+  it('is white with its title in NunitoBold700 18 black, and keeps its shadow', async () => {
+    await openMenu();
+    const [header] = screen.UNSAFE_root.findAll(
+      (node) => node.type === ('RNSScreenStackHeaderConfig' as never) && !node.props.hidden,
+    );
+    expect(header.props).toMatchObject({
+      backgroundColor: 'white',
+      titleFontFamily: 'NunitoBold700',
+      titleFontSize: 18,
+      titleColor: 'black',
+    });
+    expect(Boolean(header.props.hideShadow)).toBe(false);
+  });
+
   it('leaves the menu for a fresh home screen on the current day', async () => {
     const view = await openMenu();
     expect(headerTitles()).toEqual(['Settings']);

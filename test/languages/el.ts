@@ -1,0 +1,396 @@
+import { el as table } from '@/translations/el';
+import { en } from '@/translations/en';
+import type { TranslationKey } from '@/translations/types';
+import type { Check, LanguageRules, TextRule } from '@/test/tableChecks';
+import {
+  all,
+  decimal,
+  everyText,
+  formula,
+  lacks,
+  leaves,
+  lineBreaks,
+  matches,
+  spans,
+  textsOf,
+  visible,
+} from '@/test/tableChecks';
+
+const english = leaves(en) as [TranslationKey, string][];
+const greek = new Map(leaves(table) as [TranslationKey, string][]);
+
+const count = (text: string, sign: string) => text.split(sign).length - 1;
+// A whole word; \b does not see Greek letters as word letters.
+const word = (...forms: string[]) => new RegExp(`(?<!\\p{L})(${forms.join('|')})(?!\\p{L})`, 'u');
+
+// Rules that hold key by key against the English text of the same key.
+const asEnglish = (rule: string, same: (text: string, source: string) => boolean): TextRule[] =>
+  english.map(([key, source]) => textsOf(rule, [key], (text) => same(text, visible(source))));
+
+const breakRuns = (text: string) => (text.match(/\n+/g) ?? []).map((run) => run.length).join();
+const endsWithStop = (text: string) => /[^.]\.$/.test(text);
+
+// Latin script only for these words of each key; every other letter is Greek.
+const citations = [
+  'Mifflin, M. D., St Jeor, S. T., Hill, L. A., Scott, B. J., Daugherty, S. A., & Koh, Y. O. (1990).',
+  'The American Journal of Clinical Nutrition, 51(2), 241-247.',
+  'Harris, J. A., & Benedict, F. G. (1919).',
+  'Am J Clin Nutr, 51(2), 241-247.',
+];
+const keptLatin: Partial<Record<TranslationKey, string[]>> = {
+  'pages.home.grams': ['g'],
+  'pages.addMeal.title': ['AI'],
+  'onboarding.landing.description': ['AI'],
+  'settings.changeEmail': ['Email'],
+  'settings.changeEmailConfirmTitle': ['Email'],
+  'settings.changeEmailConfirmMessage': ['email'],
+  'onboarding.yoyoInfo.title': ['yo‑yo'],
+  'onboarding.routineInfo.description': ['Laura'],
+  'pages.home.howCaloriesWork': [
+    ...citations,
+    'Mifflin-St Jeor',
+    'Mifflin',
+    'BMR',
+    'TDEE',
+    'NIH',
+    'Link',
+  ],
+};
+const greekScript =
+  (kept: string[]): Check =>
+  (text) => {
+    const rest = kept.reduce((left, latin) => left.split(latin).join(''), text);
+    return !/(?=\p{L})\P{Script=Greek}/u.test(rest) && kept.every((latin) => text.includes(latin));
+  };
+
+// Keys whose English text is in title case: Greek capitalises the content words.
+const titleCased: TranslationKey[] = [
+  'general.termsAndConditions',
+  'general.privacyPolicy',
+  'pages.home.maxMealsReachedTitle',
+  'pages.home.caloriesOver',
+  'pages.home.recentlyLogged',
+  'pages.home.deleteMeal',
+  'pages.addMeal.title',
+  'pages.addMeal.scanNow',
+  'pages.addMeal.chooseFromLibrary',
+  'pages.manualMealEntry.title',
+  'pages.addHiddenIngredients.title',
+  'onboarding.email',
+  'onboarding.password',
+  'settings.profileSettings',
+  'settings.biometricData',
+  'settings.activityLevel',
+  'settings.profileGender',
+  'settings.accountSettings',
+  'settings.changeEmail',
+  'settings.changeEmailConfirmTitle',
+  'settings.changePassword',
+  'settings.requestAccountDeletion',
+  'settings.userSupport',
+  'settings.helpCenter',
+  'notFound.backHome',
+];
+const smallWords = new Set([
+  ...['ο', 'η', 'το', 'οι', 'τα', 'του', 'της', 'των', 'τον', 'την', 'τη', 'τους', 'τις'],
+  ...['στο', 'στη', 'στην', 'στον', 'στα', 'στους', 'στις', 'σε', 'με', 'για', 'από'],
+  ...['να', 'και', 'θα', 'δεν', 'σας', 'σου', 'μου', 'μας'],
+]);
+const sentencesOf = (text: string) => text.split(/(?<=[.!;:=÷])\s+|\n+/);
+const wordsOf = (sentence: string) =>
+  sentence
+    .split(/\s+/)
+    .map((token) => token.replace(/^\P{L}+|\P{L}+$/gu, ''))
+    .filter(Boolean);
+const capitalised = (word: string) => /^\p{Lu}/u.test(word);
+const titleCase: Check = (text) =>
+  sentencesOf(text).every((sentence) =>
+    wordsOf(sentence).every(
+      (word, index) =>
+        index === 0 ||
+        capitalised(word) !== smallWords.has(word.toLowerCase()) ||
+        /^\p{Lu}{2,}$/u.test(word),
+    ),
+  );
+// Capitals only at a sentence's start, in names and in words written in capitals.
+const keptCapitals = new Set(['Μίλοριν', 'Laura']);
+const sentenceCase: Check = (text) =>
+  sentencesOf(text).every((sentence) =>
+    wordsOf(sentence)
+      .slice(1)
+      .every((word) => !capitalised(word) || /^\p{Lu}+$/u.test(word) || keptCapitals.has(word)),
+  );
+
+// The update alert, the photo tips and the two settings questions say "εσύ"; all else "εσείς".
+const informal: TranslationKey[] = [
+  'update.title',
+  'update.subtitle',
+  'update.now',
+  'pages.addMeal.tips.clear',
+  'pages.addMeal.tips.wholePlate',
+  'pages.addMeal.tips.topDown',
+  'settings.goalWeight',
+  'settings.weight',
+];
+
+// Texts several keys share: those English shares, but the two weight-goal questions differ in
+// their form of address and the login heading and button are one word.
+const englishText = new Map(english);
+const sharedWith = (key: TranslationKey): TranslationKey[] => {
+  const login: TranslationKey[] = ['onboarding.login.title', 'onboarding.login.signIn'];
+  const weightGoal: TranslationKey[] = ['onboarding.weightGoal.title', 'settings.goalWeight'];
+  if (login.includes(key)) return login;
+  if (weightGoal.includes(key)) return [key];
+  return english.filter(([, text]) => text === englishText.get(key)).map(([other]) => other);
+};
+const sharedAsEnglish = english.map(([key]) =>
+  textsOf('shares its text only where English does', [key], (text) => {
+    const sharing = [...greek]
+      .filter(([, other]) => visible(other) === text)
+      .map(([other]) => other)
+      .sort();
+    return sharing.join() === [...sharedWith(key)].sort().join();
+  }),
+);
+
+// One Greek term for each of these things, wherever the English text names it.
+const terms: [string, RegExp, RegExp][] = [
+  ['meal is "γεύμα"', /\bmeals?\b/i, /γε[υύ]μ[αά]/iu],
+  ['calorie is "θερμίδα"', /calori/i, /θερμ[ιί]δ/iu],
+  ['goal is "στόχος"', /\bgoals?\b/i, /στόχ/iu],
+  ['account is "λογαριασμός"', /account/i, /λογαριασμ/iu],
+];
+const termRules = terms.map(([name, source, term]) =>
+  textsOf(
+    `a ${name}`,
+    english.filter(([, text]) => source.test(text)).map(([key]) => key),
+    matches(term),
+  ),
+);
+
+// The how-calories-work text, line for line.
+const howCaloriesWorkLayout: Check = (text) => {
+  const lines = text.split('\n');
+  const blank = [1, 4, 6, 8, 13].every((index) => lines[index] === '');
+  const [explanation, , first, second, , heading, , , , referencesLabel] = lines;
+  const [reference1, reference2, reference3, , disclaimer] = lines.slice(10);
+  return (
+    lines.length === 15 &&
+    blank &&
+    /Mifflin-St Jeor[^\n]*\(BMR\)[^\n]*\(TDEE\)\. Πηγές:$/.test(explanation) &&
+    first.startsWith(`• ${citations[0]} `) &&
+    first.endsWith(` ${citations[1]} <link1>Link</link1>`) &&
+    second.startsWith(`• ${citations[2]} `) &&
+    second.endsWith('. <link2>Link</link2>') &&
+    /^\p{Lu}[^\n]*[^.]$/u.test(heading) &&
+    referencesLabel === 'Αναφορές: ' &&
+    /^1\. [^–<]*Mifflin-St Jeor – Mifflin \p{Script=Greek}[\p{Script=Greek} .]*\. \(1990\), Am J Clin Nutr, 51\(2\), 241-247\.$/u.test(
+      reference1,
+    ) &&
+    /^2\. [^–<]*TDEE[^–<]* – [^<]+ <link3>Link<\/link3>$/.test(reference2) &&
+    /^3\. [^–<]+ – [^<]+ \(NIH\) [^<]+ <link4>\(NIH\)<\/link4>$/.test(reference3) &&
+    disclaimer.split(/(?<=\.) /).length === 2
+  );
+};
+
+export const el: LanguageRules = {
+  telling: {
+    'pages.scanning.extraIngredients': 'Επιπλέον συστατικά: {{extraIngredients}}',
+    'pages.addMeal.tips.clear':
+      '✅ <bold>Κράτησέ το Καθαρό</bold> - Απέφυγε τις θολές εικόνες για την καλύτερη αναγνώριση.',
+    'pages.addMeal.tips.wholePlate':
+      '✅ <bold>Κατάγραψε το Ολόκληρο Πιάτο</bold> - Βεβαιώσου ότι φαίνεται όλο το φαγητό σου.',
+    'pages.addMeal.tips.topDown':
+      '✅ <bold>Επάνω-Κάτω Άποψη</bold> - Βγάλε τη φωτογραφία από πάνω για καλύτερη ακρίβεια.',
+    'onboarding.signup.agreeLegal':
+      'Συμφωνώ με τους <tcLink>Όρους & Προϋποθέσεις</tcLink> και την <ppLink>Πολιτική Απορρήτου</ppLink>',
+    'general.termsAndConditions': 'Όροι & Προϋποθέσεις',
+    'general.privacyPolicy': 'Πολιτική Απορρήτου',
+    'onboarding.landing.description':
+      'Μετατρέψτε τα γεύματά σας σε πληροφορίες με την <bold>παρακολούθηση θερμίδων με AI</bold>',
+    'settings.deletionDisclaimer':
+      'Αυτή η ενέργεια είναι μόνιμη και <bold>δεν</bold> μπορεί να αναιρεθεί.',
+    'onboarding.landing.title': 'Τραβήξτε. Παρακολουθήστε. Μείνετε στον Στόχο.',
+    'pages.home.caloriesLeft': 'Θερμίδες που απομένουν',
+    'pages.home.caloriesOver': 'Θερμίδες Υπερ',
+    'pages.home.protein': 'Πρωτεΐνες',
+    'pages.home.carbs': 'Υδατάνθρακες',
+    'pages.home.fat': 'Λιπαρά',
+    'pages.home.grams': 'g',
+    'onboarding.activity.lightlyActiveSubtitle': '1-3 ημέρες/εβδομάδα',
+    'onboarding.activity.moderatelyActiveSubtitle': '3-5 ημέρες/εβδομάδα',
+    'onboarding.activity.veryActiveSubtitle': '6-7 ημέρες/εβδομάδα',
+    'pages.home.areYouSureYouWantToDeleteThisMeal':
+      'Είστε σίγουροι ότι θέλετε να διαγράψετε αυτό το γεύμα;',
+    'onboarding.activity.title': 'Πόσο δραστήριος/δυναμικός είστε;',
+    'update.title': 'Ώρα να κάνεις αναβάθμιση!',
+    'update.now': 'Αναβάθμισε τώρα',
+    'settings.weight': 'Πόσο ζυγίζεις;',
+    'onboarding.stateOfMind.readyTitle': 'Είμαι έτοιμος',
+    'onboarding.stateOfMind.cautiousTitle': 'Είμαι προσεκτικός',
+    'onboarding.login.dontHaveAnAccount': 'Δεν έχετε λογαριασμό; Εγγραφή',
+    'onboarding.login.title': 'Σύνδεση',
+    'onboarding.login.signIn': 'Σύνδεση',
+    'pages.manualMealEntry.title': 'Ωχ! Δεν Μπορέσαμε να Αναγνωρίσουμε το Φαγητό σας',
+    'onboarding.email': 'Ηλεκτρονικό Ταχυδρομείο',
+    'onboarding.password': 'Κωδικός Πρόσβασης',
+    'onboarding.getStarted': 'Ξεκινήστε',
+    'onboarding.no': 'Όχι',
+    'general.cancel': 'Άκυρο',
+    'pages.home.cancel': 'Άκυρο',
+  },
+  sameAsEnglish: ['pages.home.grams'],
+  typography: [
+    ...english.map(([key]) =>
+      textsOf(
+        'Greek letters, Latin only in the kept words',
+        [key],
+        greekScript(keptLatin[key] ?? []),
+      ),
+    ),
+    textsOf(
+      '"email" twice, in lower case',
+      ['settings.changeEmailConfirmMessage'],
+      (text) => count(text, 'email') === 2 && !text.includes('Email'),
+    ),
+    everyText('monotonic accents, precomposed', lacks(/[\p{M}\u1F00-\u1FFF]/u)),
+    everyText('final sigma only at the end of a word', lacks(/σ(?!\p{L})|ς(?=\p{L})/u)),
+    everyText('words in capitals carry no accent', lacks(/\p{Lu}[ΆΈΉΊΌΎΏΪΫ]/u)),
+    textsOf(
+      'the two emphasised words in capitals',
+      ['onboarding.habitInfo.description'],
+      all(matches(word('ΠΩΣ')), matches(word('ΤΙ'))),
+    ),
+    everyText('no Latin "?" and no U+037E', lacks(/[?\u037E]/)),
+    ...asEnglish(
+      '";" wherever English asks',
+      (text, source) =>
+        count(text, ';') === count(source, '?') && text.endsWith(';') === source.endsWith('?'),
+    ),
+    everyText('a question mark before a blank or at the end', lacks(/;(?=\S)/)),
+    ...asEnglish('"!" as in English', (text, source) => count(text, '!') === count(source, '!')),
+    ...asEnglish(
+      '"..." as in English',
+      (text, source) => count(text, '...') === count(source, '...'),
+    ),
+    everyText('ellipsis as three full stops', lacks(/…/)),
+    ...asEnglish(
+      'closing full stop as in English',
+      (text, source) => endsWithStop(text) === endsWithStop(source),
+    ),
+    everyText('no blank before signs', lacks(/\s[?!:;,.]/)),
+    ...english
+      .filter(([key]) => key !== 'onboarding.landing.title')
+      .map(([key, source]) =>
+        textsOf(
+          'line breaks where English has them',
+          [key],
+          (text) => breakRuns(text) === breakRuns(source),
+        ),
+      ),
+    textsOf(
+      'healthy-habit statement in “…“',
+      ['onboarding.healthyHabit.subtitle'],
+      matches(/^“[^“]+“$/),
+    ),
+    textsOf(
+      'testimonial in “…“, signed as in English',
+      ['onboarding.routineInfo.description'],
+      matches(/^“[^“\n]+“\n– Laura$/),
+    ),
+    everyText('“ only around the quoted passages', lacks(/“/), [
+      'onboarding.healthyHabit.subtitle',
+      'onboarding.routineInfo.description',
+    ]),
+    textsOf(
+      'yo-yo word in straight quotes, with a non-breaking hyphen',
+      ['onboarding.yoyoInfo.title'],
+      matches(/ "yo\u2011yo"/),
+    ),
+    everyText('straight double quotes only around the yo-yo word', lacks(/"/), [
+      'onboarding.yoyoInfo.title',
+    ]),
+    everyText('no other quotation marks', lacks(/[”„«»‹›‘’]/)),
+    textsOf('em dash without blanks', ['onboarding.caloricDensity.description'], matches(/\S—\S/)),
+    everyText('no other em dash', lacks(/—/), ['onboarding.caloricDensity.description']),
+    textsOf('references with en dashes', ['pages.home.howCaloriesWork'], (text) => {
+      const lines = text.split('\n').filter((line) => /^\d\. /.test(line));
+      return lines.length === 3 && lines.every((line) => count(line, ' – ') === 1);
+    }),
+    everyText('en dashes only in the references and the signature', lacks(/–/), [
+      'pages.home.howCaloriesWork',
+      'onboarding.routineInfo.description',
+    ]),
+    everyText('Western digits', lacks(/(?=\p{Nd})[^0-9]/u)),
+    decimal('.'),
+    everyText('no decimal comma', lacks(/\d,\d/)),
+    textsOf(
+      'weekly range in Greek words',
+      ['onboarding.routineInfo.subtitle'],
+      matches(/ 0\.5-1 κιλό την εβδομάδα\.$/),
+    ),
+    textsOf(
+      'grams as "γρ." after the number, the cup in Greek',
+      ['pages.manualMealEntry.placeholder'],
+      all(matches(/^200γρ\. [^,]+, 150γρ\. [^,]+, 1 φλιτζάνι /), lacks(/\d γρ/)),
+    ),
+    textsOf(
+      'spoons in Greek',
+      ['pages.addHiddenIngredients.textFieldPlaceholder'],
+      all(matches(/^π\.χ\. /), matches(/ 2 κουταλάκια /), matches(/ 1 κουταλιά /)),
+    ),
+    textsOf('title case as in English', titleCased, titleCase),
+    everyText('sentence case as in English', sentenceCase, [
+      ...titleCased,
+      'pages.addMeal.tips.clear',
+      'pages.addMeal.tips.wholePlate',
+      'pages.addMeal.tips.topDown',
+      'onboarding.signup.agreeLegal',
+      'onboarding.landing.title',
+      'pages.home.howCaloriesWork',
+    ]),
+    everyText('polite plural', lacks(word('σου', 'εσύ', 'εσένα', 'σένα')), informal),
+    textsOf('informal singular', informal, lacks(word('σας', 'εσείς', 'είστε'))),
+    textsOf(
+      'the user in the masculine plural',
+      [
+        'pages.home.areYouSureYouWantToDeleteThisMeal',
+        'settings.accountDeletionConfirmTitle',
+        'offline.description',
+        'onboarding.caloricDensity.description',
+      ],
+      all(
+        matches(word('σίγουροι', 'συνδεδεμένοι', 'χορτάτοι', 'ενημερωμένοι')),
+        lacks(word('σίγουρες', 'συνδεδεμένες', 'χορτάτες', 'ενημερωμένες')),
+      ),
+    ),
+    textsOf(
+      'the user in the masculine singular',
+      [
+        'onboarding.activity.lightlyActiveTitle',
+        'onboarding.activity.moderatelyActiveTitle',
+        'onboarding.activity.veryActiveTitle',
+        'onboarding.activity.superActiveTitle',
+      ],
+      matches(/ δραστήριος$/),
+    ),
+    textsOf(
+      'the athlete a masculine noun',
+      ['onboarding.activity.superActiveSubtitle'],
+      matches(/^αθλητής\//),
+    ),
+    everyText('no second gender offered', lacks(/\p{L}[/(](?:η|ή|α|ες|ης|ισσα)(?!\p{L})/u)),
+    ...sharedAsEnglish,
+    ...termRules,
+  ],
+  markers: {
+    'onboarding.landing.title': lineBreaks(0),
+    'onboarding.landing.description': all(spans('bold'), matches(/<bold>[^<]+ AI<\/bold>$/)),
+    'onboarding.caloricDensity.description': all(
+      lineBreaks(6),
+      formula,
+      matches(/^[^\n]+:\n\n<bold>[^<\n]+ = [^<\n]+ ÷ [^<\n]+<\/bold>\n\n[^\n]+\n\n[^\n]+!$/),
+    ),
+    'pages.home.howCaloriesWork': howCaloriesWorkLayout,
+  },
+};
