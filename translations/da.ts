@@ -70,8 +70,8 @@ export const da: TranslationTable = {
     addHiddenIngredients: {
       title: 'Tilføj skjulte ingredienser',
       description:
-        'Nogle ingredienser er måske ikke synlige på billedet. Hjælp os med at forbedre nøjagtigheden ved at tilføje det ekstra, der er brugt i tilberedningen.',
-      tips: 'Angiv olier, saucer, krydderier eller skjulte ingredienser, som måske ikke bliver opdaget.',
+        'Nogle ingredienser er måske ikke synlige på billedet. Hjælp os med at forbedre nøjagtigheden ved at tilføje alt ekstra, der er brugt i tilberedningen.',
+      tips: 'Angiv eventuelle olier, saucer, krydderier eller skjulte ingredienser, som måske ikke bliver opdaget.',
       textFieldPlaceholder:
         'f.eks. en knivspids salt, 2 teskefulde sukker, en smule olivenolie og 1 spiseskefuld smør.',
     },

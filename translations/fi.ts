@@ -22,7 +22,7 @@ export const fi: TranslationTable = {
       grams: 'g',
       howCaloriesWorkTitle: 'Miten kalori-tavoitteeni lasketaan?',
       howCaloriesWork:
-        'Suositeltu päivittäinen kalorinsaantisi arvioidaan Mifflin-St Jeor -kaavan avulla. Se on laajalti hyväksytty menetelmä perusaineenvaihduntasi (BMR) ja päivittäisen kokonaisenergiankulutuksesi (TDEE) laskemiseen.Lähteet:\n\n• Mifflin, M. D., St Jeor, S. T., Hill, L. A., Scott, B. J., Daugherty, S. A., & Koh, Y. O. (1990). Uusi ennustekaava terveiden henkilöiden lepoenergiankulutukselle. The American Journal of Clinical Nutrition, 51(2), 241-247. <link1>Link</link1>\n• Harris, J. A., & Benedict, F. G. (1919). Biometrinen tutkimus ihmisen perusaineenvaihdunnasta. <link2>Link</link2>\n\nKalorisuositusten tieteellinen perusta\n\nKalorisuosituksemme perustuvat tieteellisesti validoituihin kaavoihin ja menetelmiin, joita käytetään laajalti lääketieteessä ja ravitsemuksessa.\n\nViitteet:\n1. Mifflin-St Jeor -kaava – Mifflin ym. (1990), Am J Clin Nutr, 51(2), 241-247.\n2. TDEE-kerroin – Johdettu aktiivisuustasoja ja energiankulutusta koskevasta tutkimuksesta. <link3>Link</link3>\n3. Painonpudotussuositukset – Yhdysvaltain kansallisten terveysinstituuttien suositukset turvallisesta kalorivajeesta. <link4>(NIH)</link4>\n\nTämä sovellus antaa arvioita tavanomaisten aineenvaihduntakaavojen perusteella. Se ei korvaa ammattilaisen lääketieteellistä neuvontaa. Keskustele terveydenhuollon ammattilaisen kanssa ennen kuin teet merkittäviä muutoksia ruokavalioosi.',
+        'Suositeltu päivittäinen kalorinsaantisi arvioidaan Mifflin-St Jeor -kaavan avulla. Se on laajalti hyväksytty menetelmä perusaineenvaihduntasi (BMR) ja päivittäisen kokonaisenergiankulutuksesi (TDEE) laskemiseen.Lähteet:\n\n• Mifflin, M. D., St Jeor, S. T., Hill, L. A., Scott, B. J., Daugherty, S. A., & Koh, Y. O. (1990). Uusi ennustekaava terveiden henkilöiden lepoenergiankulutukselle. The American Journal of Clinical Nutrition, 51(2), 241-247. <link1>Link</link1>\n• Harris, J. A., & Benedict, F. G. (1919). Biometrinen tutkimus ihmisen perusaineenvaihdunnasta. <link2>Link</link2>\n\nKalorisuositusten tieteellinen perusta\n\nKalorisuosituksemme perustuvat tieteellisesti validoituihin kaavoihin ja menetelmiin, joita käytetään laajalti lääketieteessä ja ravitsemuksessa.\n\nViitteet:\n1. Mifflin-St Jeor -kaava – Mifflin ym. (1990), Am J Clin Nutr, 51(2), 241-247.\n2. TDEE-kerroin – Johdettu aktiivisuustasoja ja energiankulutusta koskevasta tutkimuksesta. <link3>Link</link3>\n3. Painonpudotussuositukset – Yhdysvaltain kansallisten terveysinstituuttien suositukset turvallisesta kalorivajeesta. <link4>(NIH)</link4>\n\nTämä sovellus antaa arvioita tavanomaisten aineenvaihduntakaavojen perusteella. Se ei korvaa ammattilaisen lääketieteellistä neuvontaa. Keskustele terveydenhuollon ammattilaisen kanssa, ennen kuin teet merkittäviä muutoksia ruokavalioosi.',
       failedToLoadCalorieData: 'Kaloritietojen lataaminen epäonnistui.',
       noEntriesTitle: 'Et ole ladannut ruokaa.',
       noEntriesSubtitle: 'Aloita tämän päivän aterioiden seuranta ottamalla nopea kuva',
@@ -61,7 +61,7 @@ export const fi: TranslationTable = {
       placeholder: '200g grillattua kanaa, 150g tummaa riisiä, 1 kuppi höyrytettyä parsakaalia',
       button: 'Jatka',
       error: 'Virheellinen syöte',
-      errorMessage: 'Kirjoita aterian kuvaus ennen kuin jatkat.',
+      errorMessage: 'Kirjoita aterian kuvaus, ennen kuin jatkat.',
     },
     scanning: {
       title: 'Analysoimme ateriaasi',
@@ -186,7 +186,7 @@ export const fi: TranslationTable = {
     habitInfo: {
       title: 'Sinä ja tapasi.',
       description:
-        'TAPA, jolla syömme, voi merkitä yhtä paljon kuin se, MITÄ syömme, ja monille meistä kehittyy tottumuksia, jotka eivät välttämättä sovi tavoitteisiimme. Tunnistamalla ja katkaisemalla nämä tottumukset voit tehdä tietoisia valintoja ja silti nauttia ruoista, joita rakastat.',
+        'TAPA, jolla syömme, voi merkitä yhtä paljon kuin se, MITÄ syömme, ja monille meistä kehittyy käyttäytymismalleja, jotka eivät välttämättä sovi tavoitteisiimme. Tunnistamalla ja rikkomalla nämä mallit voit tehdä tietoisia valintoja ja silti nauttia ruoista, joita rakastat.',
     },
     yoyoInfo: {
       title: 'Jäykät suunnitelmat epäonnistuvat usein ja aiheuttavat “jojo“ -efektin.',

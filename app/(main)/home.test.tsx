@@ -510,20 +510,25 @@ describe('navigation', () => {
   });
 });
 
-describe('with the Romanian table', () => {
-  useDeviceLanguage('ro');
+// Romanian differs in case on purpose (title case left, sentence case over); Croatian's label
+// over the target is the bare word for calories, the emoji carrying the "over".
+describe.each([
+  ['ro', '🔥 Calorii Rămase', '🫣 Calorii peste'],
+  ['hr', '🔥 Preostale kalorije', '🫣 Kalorije'],
+] as const)('the calorie labels with the %s table', (code, left, over) => {
+  useDeviceLanguage(code);
 
-  // The two labels differ in case on purpose: title case left, sentence case over.
   it.each([
-    ['calories are left', 1000, '1259', '🔥 Calorii Rămase'],
-    ['the target is passed', 2409, '150', '🫣 Calorii peste'],
-  ])('labels the figure when %s', async (_case, eaten, figure, label) => {
+    ['calories are left', 1000, '1259', left, over],
+    ['the target is passed', 2409, '150', over, left],
+  ])('labels the figure when %s', async (_case, eaten, figure, label, otherLabel) => {
     resetBackend(profile, [meal({ total_calories: eaten })]);
     openHome();
     await settle();
 
     expect(screen.getByText(figure)).toBeOnTheScreen();
     expect(screen.getByText(label)).toBeOnTheScreen();
+    expect(screen.queryByText(otherLabel)).toBeNull();
   });
 });
 

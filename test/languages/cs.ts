@@ -1,14 +1,12 @@
-import { cs as table } from '@/translations/cs';
-import { en } from '@/translations/en';
 import type { TranslationKey } from '@/translations/types';
 import type { Check, LanguageRules } from '@/test/tableChecks';
 import {
   all,
+  breaksAsEnglish,
   decimal,
   everyText,
   formula,
   lacks,
-  leaves,
   lineBreaks,
   matches,
   references,
@@ -18,9 +16,6 @@ import {
 
 // A whole word; \b does not see Czech letters as word letters.
 const word = (...forms: string[]) => new RegExp(`(?<!\\p{L})(${forms.join('|')})(?!\\p{L})`, 'u');
-
-const english = leaves(en) as [TranslationKey, string][];
-const trailingEllipsis = english.filter(([, source]) => source.endsWith('...')).map(([key]) => key);
 
 // Only the first word of a sentence (and of a tip's explanation) is capitalised; all-capital
 // words (AI, URL, the emphasised JAK and CO) and the two names stand as they are.
@@ -37,21 +32,6 @@ const sentenceCase: Check = (text) =>
           !/^\p{Lu}/u.test(token) || /^\p{Lu}{2,}$/u.test(token) || keptCapitals.has(token),
       ),
   );
-
-const activityTitles = [
-  'sedentaryTitle',
-  'lightlyActiveTitle',
-  'moderatelyActiveTitle',
-  'veryActiveTitle',
-  'superActiveTitle',
-] as const;
-// The activity step and the activity-level editor show these five cards side by side.
-const distinctActivityTitles = activityTitles.map((name) =>
-  textsOf('five different activity titles', [`onboarding.activity.${name}`], (text) => {
-    const same = activityTitles.filter((other) => table.onboarding.activity[other] === text);
-    return same.length === 1;
-  }),
-);
 
 const quoted: TranslationKey[] = [
   'onboarding.healthyHabit.subtitle',
@@ -192,7 +172,10 @@ export const cs: LanguageRules = {
     ),
     everyText('no blank before "?" or "!"', lacks(/\s[?!]/)),
     everyText('ellipsis as three full stops', lacks(/…/)),
-    textsOf('trailing ellipsis as in English', trailingEllipsis, matches(/\p{L}\.\.\.$/u)),
+    everyText(
+      'trailing ellipsis as in English',
+      (text, english = '') => !english.endsWith('...') || /\p{L}\.\.\.$/u.test(text),
+    ),
     textsOf('quoted in “…“', quoted, matches(/^“[^“\n]+“(\n|$)/)),
     textsOf('yo-yo in „…“ with a plain hyphen', ['onboarding.yoyoInfo.title'], matches(/„jo-jo“/)),
     everyText('“ only around the quoted statements and the yo-yo word', lacks(/“/), [
@@ -296,7 +279,6 @@ export const cs: LanguageRules = {
       matches(/\p{L}\(a\)/u),
     ),
     everyText('"(a)" only in the user\'s gendered statements', lacks(/\(a\)/), genderedVoice),
-    ...distinctActivityTitles,
     textsOf(
       'the lightly active card names light activity',
       ['onboarding.activity.lightlyActiveTitle'],
@@ -313,6 +295,21 @@ export const cs: LanguageRules = {
       all(matches(word('JAK')), matches(word('CO'))),
     ),
     textsOf('one paragraph', ['onboarding.progressInfo.description'], lineBreaks(0)),
+    breaksAsEnglish([
+      'onboarding.landing.title',
+      'onboarding.habitInfo.description',
+      'onboarding.yoyoInfo.description',
+    ]),
+  ],
+  // The activity step and the activity-level editor show these five cards side by side.
+  distinct: [
+    [
+      'onboarding.activity.sedentaryTitle',
+      'onboarding.activity.lightlyActiveTitle',
+      'onboarding.activity.moderatelyActiveTitle',
+      'onboarding.activity.veryActiveTitle',
+      'onboarding.activity.superActiveTitle',
+    ],
   ],
   markers: {
     'onboarding.landing.title': lineBreaks(0),

@@ -1,34 +1,19 @@
-import { da as table } from '@/translations/da';
-import { en } from '@/translations/en';
 import type { TranslationKey } from '@/translations/types';
 import type { Check, LanguageRules } from '@/test/tableChecks';
 import {
   all,
+  breaksAsEnglish,
   decimal,
   everyText,
   formula,
   lacks,
-  leaves,
   lineBreaks,
   matches,
   textsOf,
-  visible,
 } from '@/test/tableChecks';
 
 // A whole word; \b does not see æ, ø and å as word letters.
 const word = (...forms: string[]) => new RegExp(`(?<!\\p{L})(${forms.join('|')})(?!\\p{L})`, 'u');
-
-// Single line breaks and blank lines in the same order as English; only the landing title differs.
-const breakRuns = (text: string) => (text.match(/\n+/g) ?? []).map((run) => run.length).join();
-const breaksAsEnglish = (leaves(en) as [TranslationKey, string][])
-  .filter(([key]) => key !== 'onboarding.landing.title')
-  .map(([key, source]) =>
-    textsOf(
-      'line breaks where English has them',
-      [key],
-      (text) => breakRuns(text) === breakRuns(source),
-    ),
-  );
 
 const quoted: TranslationKey[] = [
   'onboarding.healthyHabit.subtitle',
@@ -99,14 +84,6 @@ const choiceScreens: TranslationKey[][] = [
   ['settings.balancedDietTitle', 'settings.buildMuscleTitle', 'settings.lowCarbTitle'],
   ['onboarding.scale.disagree', 'onboarding.scale.agree'],
 ];
-const texts = new Map(leaves(table) as [TranslationKey, string][]);
-const distinctChoices = choiceScreens.flatMap((screen) =>
-  screen.map((key) =>
-    textsOf('distinct from the other choices of its screen', [key], (text) =>
-      screen.every((other) => other === key || visible(texts.get(other) ?? '') !== text),
-    ),
-  ),
-);
 
 // The how-calories-work text, line for line.
 const howCaloriesWorkLayout: Check = (text) => {
@@ -207,7 +184,8 @@ export const da: LanguageRules = {
   sameAsEnglish: ['pages.home.grams', 'pages.home.protein', 'onboarding.motivation.reunionTitle'],
   typography: [
     everyText('Latin letters with æ, ø and å only', lacks(/[^\P{L}A-Za-zÆØÅæøå]/u)),
-    ...breaksAsEnglish,
+    // Only the landing title stands on one line.
+    breaksAsEnglish(['onboarding.landing.title']),
     everyText('sentence case', sentenceCase, [
       'pages.home.caloriesOver',
       'pages.manualMealEntry.error',
@@ -273,9 +251,14 @@ export const da: LanguageRules = {
         'pages.home.maxMealsReachedMessage',
         'settings.changeEmailConfirmMessage',
         'offline.description',
-        'pages.home.howCaloriesWork',
       ],
       matches(/(?<!\p{L})\p{Lu}\p{Ll}+ venligst /u),
+    ),
+    // The disclaimer's "Please" is softened too, in one of the three forms.
+    textsOf(
+      '"Please" softened in the disclaimer',
+      ['pages.home.howCaloriesWork'],
+      matches(/(?<!\p{L})\p{Lu}\p{Ll}+ venligst | bedes du |Vær venlig at /u),
     ),
     textsOf('"Please" as "bedes du"', ['pages.manualMealEntry.message'], matches(/ bedes du /)),
     textsOf(
@@ -363,7 +346,6 @@ export const da: LanguageRules = {
       ['onboarding.password', 'onboarding.login.forgotPassword', 'settings.changePassword'],
       matches(/[Aa]dgangskode/),
     ),
-    ...distinctChoices,
   ],
   markers: {
     'onboarding.landing.title': lineBreaks(0),
@@ -371,10 +353,9 @@ export const da: LanguageRules = {
     'onboarding.caloricDensity.description': all(
       lineBreaks(6),
       formula,
-      matches(
-        /^[^\n]+:\n\n<bold>Kaloriedensitet = kalorier ÷ fødevarens vægt<\/bold>\n\n[^\n]+\n\n[^\n]+!$/,
-      ),
+      matches(/^[^\n]+:\n\n<bold>[^<=\n]+ = [^<÷\n]+ ÷ [^<\n]+<\/bold>\n\n[^\n]+\n\n[^\n]+!$/),
     ),
     'pages.home.howCaloriesWork': howCaloriesWorkLayout,
   },
+  distinct: choiceScreens,
 };

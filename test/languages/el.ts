@@ -1,33 +1,28 @@
-import { el as table } from '@/translations/el';
-import { en } from '@/translations/en';
 import type { TranslationKey } from '@/translations/types';
-import type { Check, LanguageRules, TextRule } from '@/test/tableChecks';
+import type { Check, LanguageRules } from '@/test/tableChecks';
 import {
   all,
+  breaksAsEnglish,
   decimal,
   everyText,
   formula,
   lacks,
-  leaves,
   lineBreaks,
   matches,
+  references,
+  sourceList,
   spans,
   textsOf,
-  visible,
 } from '@/test/tableChecks';
-
-const english = leaves(en) as [TranslationKey, string][];
-const greek = new Map(leaves(table) as [TranslationKey, string][]);
 
 const count = (text: string, sign: string) => text.split(sign).length - 1;
 // A whole word; \b does not see Greek letters as word letters.
 const word = (...forms: string[]) => new RegExp(`(?<!\\p{L})(${forms.join('|')})(?!\\p{L})`, 'u');
 
 // Rules that hold key by key against the English text of the same key.
-const asEnglish = (rule: string, same: (text: string, source: string) => boolean): TextRule[] =>
-  english.map(([key, source]) => textsOf(rule, [key], (text) => same(text, visible(source))));
+const asEnglish = (rule: string, same: (text: string, source: string) => boolean) =>
+  everyText(rule, (text, source = '') => same(text, source));
 
-const breakRuns = (text: string) => (text.match(/\n+/g) ?? []).map((run) => run.length).join();
 const endsWithStop = (text: string) => /[^.]\.$/.test(text);
 
 // Latin script only for these words of each key; every other letter is Greek.
@@ -62,6 +57,28 @@ const greekScript =
     const rest = kept.reduce((left, latin) => left.split(latin).join(''), text);
     return !/(?=\p{L})\P{Script=Greek}/u.test(rest) && kept.every((latin) => text.includes(latin));
   };
+const scriptRules = [
+  everyText('Greek letters only', greekScript([]), Object.keys(keptLatin) as TranslationKey[]),
+  ...Object.entries(keptLatin).map(([key, kept]) =>
+    textsOf(
+      'Greek letters, Latin only in the kept words',
+      [key as TranslationKey],
+      greekScript(kept),
+    ),
+  ),
+];
+
+// Monotonic accents: every word of two or more syllables carries a tonos, a capital at the start
+// of a word too ("Άκυρο"); words in capitals carry none, and these few are read as one syllable.
+const oneSyllable = new Set(['για', 'μια', 'μιας', 'πιο', 'ποιος', 'ποια', 'ποιο', 'ποιον']);
+const vowelsOf = (word: string) =>
+  (word.replace(/αι|ει|οι|ου|υι|αυ|ευ|ηυ/g, 'α').match(/[αεηιουωάέήίόύώϊϋΐΰ]/g) ?? []).length;
+const stressMarked: Check = (text) =>
+  text
+    .split(/[^\p{Script=Greek}]+/u)
+    .filter((word) => word && !/^\p{Lu}{2,}$/u.test(word))
+    .map((word) => word.toLowerCase())
+    .every((word) => oneSyllable.has(word) || vowelsOf(word) < 2 || /[άέήίόύώΐΰ]/.test(word));
 
 // Keys whose English text is in title case: Greek capitalises the content words.
 const titleCased: TranslationKey[] = [
@@ -133,39 +150,16 @@ const informal: TranslationKey[] = [
   'settings.weight',
 ];
 
-// Texts several keys share: those English shares, but the two weight-goal questions differ in
-// their form of address and the login heading and button are one word.
-const englishText = new Map(english);
-const sharedWith = (key: TranslationKey): TranslationKey[] => {
-  const login: TranslationKey[] = ['onboarding.login.title', 'onboarding.login.signIn'];
-  const weightGoal: TranslationKey[] = ['onboarding.weightGoal.title', 'settings.goalWeight'];
-  if (login.includes(key)) return login;
-  if (weightGoal.includes(key)) return [key];
-  return english.filter(([, text]) => text === englishText.get(key)).map(([other]) => other);
-};
-const sharedAsEnglish = english.map(([key]) =>
-  textsOf('shares its text only where English does', [key], (text) => {
-    const sharing = [...greek]
-      .filter(([, other]) => visible(other) === text)
-      .map(([other]) => other)
-      .sort();
-    return sharing.join() === [...sharedWith(key)].sort().join();
-  }),
-);
-
 // One Greek term for each of these things, wherever the English text names it.
 const terms: [string, RegExp, RegExp][] = [
-  ['meal is "γεύμα"', /\bmeals?\b/i, /γε[υύ]μ[αά]/iu],
-  ['calorie is "θερμίδα"', /calori/i, /θερμ[ιί]δ/iu],
-  ['goal is "στόχος"', /\bgoals?\b/i, /στόχ/iu],
-  ['account is "λογαριασμός"', /account/i, /λογαριασμ/iu],
+  ['the app is "Μίλοριν"', /Mealorin/, /(?<!\p{L})Μίλοριν(?!\p{L})/u],
+  ['a meal is "γεύμα"', /\bmeals?\b/i, /γε[υύ]μ[αά]/iu],
+  ['a calorie is "θερμίδα"', /calori/i, /θερμ[ιί]δ/iu],
+  ['a goal is "στόχος"', /\bgoals?\b/i, /στόχ/iu],
+  ['an account is "λογαριασμός"', /account/i, /λογαριασμ/iu],
 ];
 const termRules = terms.map(([name, source, term]) =>
-  textsOf(
-    `a ${name}`,
-    english.filter(([, text]) => source.test(text)).map(([key]) => key),
-    matches(term),
-  ),
+  everyText(name, (text, english = '') => !source.test(english) || term.test(text)),
 );
 
 // The how-calories-work text, line for line.
@@ -234,20 +228,10 @@ export const el: LanguageRules = {
     'pages.manualMealEntry.title': 'Ωχ! Δεν Μπορέσαμε να Αναγνωρίσουμε το Φαγητό σας',
     'onboarding.email': 'Ηλεκτρονικό Ταχυδρομείο',
     'onboarding.password': 'Κωδικός Πρόσβασης',
-    'onboarding.getStarted': 'Ξεκινήστε',
-    'onboarding.no': 'Όχι',
-    'general.cancel': 'Άκυρο',
-    'pages.home.cancel': 'Άκυρο',
   },
   sameAsEnglish: ['pages.home.grams'],
   typography: [
-    ...english.map(([key]) =>
-      textsOf(
-        'Greek letters, Latin only in the kept words',
-        [key],
-        greekScript(keptLatin[key] ?? []),
-      ),
-    ),
+    ...scriptRules,
     textsOf(
       '"email" twice, in lower case',
       ['settings.changeEmailConfirmMessage'],
@@ -256,38 +240,31 @@ export const el: LanguageRules = {
     everyText('monotonic accents, precomposed', lacks(/[\p{M}\u1F00-\u1FFF]/u)),
     everyText('final sigma only at the end of a word', lacks(/σ(?!\p{L})|ς(?=\p{L})/u)),
     everyText('words in capitals carry no accent', lacks(/\p{Lu}[ΆΈΉΊΌΎΏΪΫ]/u)),
+    // The home screen's over-limit label is written without its accent.
+    everyText('a tonos on every word of two syllables or more', stressMarked, [
+      'pages.home.caloriesOver',
+    ]),
     textsOf(
       'the two emphasised words in capitals',
       ['onboarding.habitInfo.description'],
       all(matches(word('ΠΩΣ')), matches(word('ΤΙ'))),
     ),
     everyText('no Latin "?" and no U+037E', lacks(/[?\u037E]/)),
-    ...asEnglish(
+    asEnglish(
       '";" wherever English asks',
       (text, source) =>
         count(text, ';') === count(source, '?') && text.endsWith(';') === source.endsWith('?'),
     ),
     everyText('a question mark before a blank or at the end', lacks(/;(?=\S)/)),
-    ...asEnglish('"!" as in English', (text, source) => count(text, '!') === count(source, '!')),
-    ...asEnglish(
-      '"..." as in English',
-      (text, source) => count(text, '...') === count(source, '...'),
-    ),
+    asEnglish('"!" as in English', (text, source) => count(text, '!') === count(source, '!')),
+    asEnglish('"..." as in English', (text, source) => count(text, '...') === count(source, '...')),
     everyText('ellipsis as three full stops', lacks(/…/)),
-    ...asEnglish(
+    asEnglish(
       'closing full stop as in English',
       (text, source) => endsWithStop(text) === endsWithStop(source),
     ),
     everyText('no blank before signs', lacks(/\s[?!:;,.]/)),
-    ...english
-      .filter(([key]) => key !== 'onboarding.landing.title')
-      .map(([key, source]) =>
-        textsOf(
-          'line breaks where English has them',
-          [key],
-          (text) => breakRuns(text) === breakRuns(source),
-        ),
-      ),
+    breaksAsEnglish(['onboarding.landing.title']),
     textsOf(
       'healthy-habit statement in “…“',
       ['onboarding.healthyHabit.subtitle'],
@@ -380,7 +357,6 @@ export const el: LanguageRules = {
       matches(/^αθλητής\//),
     ),
     everyText('no second gender offered', lacks(/\p{L}[/(](?:η|ή|α|ες|ης|ισσα)(?!\p{L})/u)),
-    ...sharedAsEnglish,
     ...termRules,
   ],
   markers: {
@@ -391,6 +367,66 @@ export const el: LanguageRules = {
       formula,
       matches(/^[^\n]+:\n\n<bold>[^<\n]+ = [^<\n]+ ÷ [^<\n]+<\/bold>\n\n[^\n]+\n\n[^\n]+!$/),
     ),
-    'pages.home.howCaloriesWork': howCaloriesWorkLayout,
+    'pages.home.howCaloriesWork': all(
+      lineBreaks(14),
+      sourceList,
+      references('', '</link3>', '</link4>'),
+      howCaloriesWorkLayout,
+    ),
   },
+  distinct: [
+    ['pages.home.caloriesLeft', 'pages.home.caloriesOver'],
+    ['pages.home.cancel', 'pages.home.delete'],
+    ['update.now', 'update.later'],
+    ['onboarding.yes', 'onboarding.no'],
+    [
+      'onboarding.login.forgotPassword',
+      'onboarding.login.signIn',
+      'onboarding.login.dontHaveAnAccount',
+    ],
+    [
+      'onboarding.goals.loseWeight',
+      'onboarding.goals.maintainWeight',
+      'onboarding.goals.gainWeight',
+      'onboarding.goals.buildMuscle',
+      'onboarding.goals.somethingElse',
+    ],
+    ['onboarding.gender.female', 'onboarding.gender.male'],
+    [
+      'onboarding.activity.sedentaryTitle',
+      'onboarding.activity.lightlyActiveTitle',
+      'onboarding.activity.moderatelyActiveTitle',
+      'onboarding.activity.veryActiveTitle',
+      'onboarding.activity.superActiveTitle',
+    ],
+    [
+      'onboarding.activity.sedentarySubtitle',
+      'onboarding.activity.lightlyActiveSubtitle',
+      'onboarding.activity.moderatelyActiveSubtitle',
+      'onboarding.activity.veryActiveSubtitle',
+      'onboarding.activity.superActiveSubtitle',
+    ],
+    ['onboarding.speed.fastTitle', 'onboarding.speed.moderateTitle', 'onboarding.speed.slowTitle'],
+    [
+      'onboarding.nutrition.balancedDietTitle',
+      'onboarding.nutrition.buildMuscleTitle',
+      'onboarding.nutrition.lowCarbTitle',
+    ],
+    ['settings.balancedDietTitle', 'settings.buildMuscleTitle', 'settings.lowCarbTitle'],
+    [
+      'onboarding.motivation.vacationTitle',
+      'onboarding.motivation.weddingTitle',
+      'onboarding.motivation.reunionTitle',
+      'onboarding.motivation.otherTitle',
+      'onboarding.motivation.nothingTitle',
+    ],
+    [
+      'onboarding.stateOfMind.readyTitle',
+      'onboarding.stateOfMind.hopefulTitle',
+      'onboarding.stateOfMind.cautiousTitle',
+      'onboarding.stateOfMind.takingItEasyTitle',
+    ],
+    ['onboarding.scale.disagree', 'onboarding.scale.agree'],
+    ['settings.changeEmail', 'settings.changePassword', 'settings.requestAccountDeletion'],
+  ],
 };

@@ -1,13 +1,12 @@
-import { en } from '@/translations/en';
 import type { TranslationKey } from '@/translations/types';
 import type { Check, LanguageRules } from '@/test/tableChecks';
 import {
   all,
+  breaksAsEnglish,
   decimal,
   everyText,
   formula,
   lacks,
-  leaves,
   lineBreaks,
   matches,
   noBlankBeforeSigns,
@@ -23,16 +22,6 @@ const oneLine: TranslationKey[] = [
   'onboarding.habitInfo.description',
   'onboarding.yoyoInfo.description',
 ];
-const breakRuns = (text: string) => (text.match(/\n+/g) ?? []).map((run) => run.length).join();
-const breaksAsEnglish = (leaves(en) as [TranslationKey, string][])
-  .filter(([key]) => !oneLine.includes(key))
-  .map(([key, source]) =>
-    textsOf(
-      'line breaks where English has them',
-      [key],
-      (text) => breakRuns(text) === breakRuns(source),
-    ),
-  );
 
 const quoted: TranslationKey[] = [
   'onboarding.healthyHabit.subtitle',
@@ -57,6 +46,45 @@ const sentenceCase: Check = (text) =>
           !/^\p{Lu}/u.test(token) || /^\p{Lu}{2,}$/u.test(token) || keptCapitals.has(token),
       ),
   );
+
+// The choices that one screen shows side by side.
+const choiceScreens: TranslationKey[][] = [
+  [
+    'onboarding.goals.loseWeight',
+    'onboarding.goals.maintainWeight',
+    'onboarding.goals.gainWeight',
+    'onboarding.goals.buildMuscle',
+    'onboarding.goals.somethingElse',
+  ],
+  [
+    'onboarding.activity.sedentaryTitle',
+    'onboarding.activity.lightlyActiveTitle',
+    'onboarding.activity.moderatelyActiveTitle',
+    'onboarding.activity.veryActiveTitle',
+    'onboarding.activity.superActiveTitle',
+  ],
+  ['onboarding.speed.fastTitle', 'onboarding.speed.moderateTitle', 'onboarding.speed.slowTitle'],
+  [
+    'onboarding.nutrition.balancedDietTitle',
+    'onboarding.nutrition.buildMuscleTitle',
+    'onboarding.nutrition.lowCarbTitle',
+  ],
+  [
+    'onboarding.motivation.vacationTitle',
+    'onboarding.motivation.weddingTitle',
+    'onboarding.motivation.reunionTitle',
+    'onboarding.motivation.otherTitle',
+    'onboarding.motivation.nothingTitle',
+  ],
+  [
+    'onboarding.stateOfMind.readyTitle',
+    'onboarding.stateOfMind.hopefulTitle',
+    'onboarding.stateOfMind.cautiousTitle',
+    'onboarding.stateOfMind.takingItEasyTitle',
+  ],
+  ['settings.balancedDietTitle', 'settings.buildMuscleTitle', 'settings.lowCarbTitle'],
+  ['onboarding.scale.disagree', 'onboarding.scale.agree'],
+];
 
 const tips: TranslationKey[] = [
   'pages.addMeal.tips.clear',
@@ -136,13 +164,14 @@ export const fi: LanguageRules = {
     'settings.logout': 'Kirjaudu ulos',
     'onboarding.email': 'Sähköposti',
     'pages.scanning.title': 'Analysoimme ateriaasi',
+    'onboarding.healthyScale.title': 'Haluan...',
     'onboarding.creatingPlan.title': 'Luomme suunnitelmaasi...',
     'onboarding.activity.sedentarySubtitle': 'vähän/ei liikuntaa',
   },
   sameAsEnglish: ['pages.home.grams'],
   typography: [
     everyText('Latin letters with ä and ö only', lacks(/[^\P{L}A-Za-zÄÖäö]/u)),
-    ...breaksAsEnglish,
+    breaksAsEnglish(oneLine),
     everyText('sentence case', sentenceCase, [
       ...tips,
       'onboarding.caloricDensity.description',
@@ -312,6 +341,11 @@ export const fi: LanguageRules = {
       ),
     ),
     textsOf(
+      'texts that address nobody in English address nobody',
+      ['update.title', 'onboarding.login.forgotPassword'],
+      lacks(/(?<!\p{L})sinu|\p{L}(?:si|tko|tkö)(?!\p{L})/iu),
+    ),
+    textsOf(
       'the good-health statement names no person',
       ['onboarding.goodHealthScale.title', 'onboarding.goodHealthScale.subtitle'],
       lacks(/(?<!\p{L})(?:minu|sinu|olen|olet)|\p{L}(?:ni|si)(?!\p{L})/u),
@@ -332,4 +366,5 @@ export const fi: LanguageRules = {
     ),
     'pages.home.howCaloriesWork': howCaloriesWorkLayout,
   },
+  distinct: choiceScreens,
 };

@@ -1,14 +1,12 @@
-import { en } from '@/translations/en';
-import { hr as table } from '@/translations/hr';
 import type { TranslationKey } from '@/translations/types';
 import type { Check, LanguageRules } from '@/test/tableChecks';
 import {
   all,
+  breaksAsEnglish,
   decimal,
   everyText,
   formula,
   lacks,
-  leaves,
   lineBreaks,
   matches,
   noBlankBeforeSigns,
@@ -20,9 +18,6 @@ import {
 
 // A whole word; \b does not see Croatian letters as word letters.
 const word = (...forms: string[]) => new RegExp(`(?<!\\p{L})(${forms.join('|')})(?!\\p{L})`, 'u');
-
-const english = leaves(en) as [TranslationKey, string][];
-const trailingEllipsis = english.filter(([, source]) => source.endsWith('...')).map(([key]) => key);
 
 // Only the first word of a sentence (and of a tip's explanation) is capitalised; abbreviations
 // (also with a Croatian ending, "AI-jem"), the emphasised KAKO and ŠTO and the names stand as
@@ -197,7 +192,10 @@ export const hr: LanguageRules = {
     everyText('sentence case', sentenceCase, ['pages.home.howCaloriesWork']),
     noBlankBeforeSigns,
     everyText('ellipsis as three full stops', lacks(/…/)),
-    textsOf('trailing ellipsis as in English', trailingEllipsis, matches(/\p{L}\.\.\.$/u)),
+    everyText(
+      'trailing ellipsis as in English',
+      (text, english = '') => !english.endsWith('...') || /\p{L}\.\.\.$/u.test(text),
+    ),
 
     // Forms of address: formal plural, except the short commands and five informal texts.
     everyText('formal address', lacks(informalPronouns), informal),
@@ -355,7 +353,10 @@ export const hr: LanguageRules = {
       const paragraph = text.split('\n')[0];
       return word('KAKO').test(paragraph) && word('ŠTO').test(paragraph);
     }),
+    breaksAsEnglish(['onboarding.landing.title']),
   ],
+  // The activity step and the activity-level editor show these five cards side by side.
+  distinct: [activityTitles],
   markers: {
     'onboarding.landing.title': lineBreaks(0),
     'onboarding.landing.description': all(
@@ -363,13 +364,12 @@ export const hr: LanguageRules = {
       matches(/<bold>[^<]*(?<!\p{L})AI(?!\p{L})[^<]*<\/bold>/u),
     ),
     'settings.deletionDisclaimer': all(spans('bold'), matches(/<bold>ne može<\/bold>/)),
-    // The consent names the two documents in the case its sentence needs, joined by "i".
+    // The consent names the two documents in the case its sentence needs (after "s", not the
+    // nominative of the legal links), joined by "i".
     'onboarding.signup.agreeLegal': all(
       spans('tcLink', 'ppLink'),
-      matches(/<\/tcLink> i <ppLink>/),
-      (text) =>
-        !text.includes(`>${table.general.termsAndConditions}<`) &&
-        !text.includes(`>${table.general.privacyPolicy}<`),
+      matches(/ s <tcLink>[^<]+<\/tcLink> i <ppLink>[^<]+<\/ppLink>$/),
+      lacks(/<tcLink>uvjeti i odredbe<|<ppLink>politika privatnosti</i),
     ),
     'onboarding.caloricDensity.description': all(
       lineBreaks(6),

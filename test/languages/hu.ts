@@ -1,13 +1,11 @@
-import { en } from '@/translations/en';
-import type { TranslationKey } from '@/translations/types';
 import type { Check, LanguageRules } from '@/test/tableChecks';
 import {
   all,
+  breaksAsEnglish,
   decimal,
   everyText,
   formula,
   lacks,
-  leaves,
   lineBreaks,
   matches,
   references,
@@ -17,16 +15,6 @@ import {
 
 // A whole word; \b does not see Hungarian accented letters as word letters.
 const word = (...forms: string[]) => new RegExp(`(?<!\\p{L})(${forms.join('|')})(?!\\p{L})`, 'u');
-
-// Single line breaks and blank lines in the same order as English, in every text.
-const breakRuns = (text: string) => (text.match(/\n+/g) ?? []).map((run) => run.length).join();
-const breaksAsEnglish = (leaves(en) as [TranslationKey, string][]).map(([key, source]) =>
-  textsOf(
-    'line breaks where English has them',
-    [key],
-    (text) => breakRuns(text) === breakRuns(source),
-  ),
-);
 
 const sentences = (text: string) => text.split(/(?<=[.!?])\s+/);
 
@@ -165,7 +153,7 @@ export const hu: LanguageRules = {
       'Latin letters with the Hungarian accents, ő and ű with the double acute',
       lacks(/[^\P{L}A-Za-záéíóöőúüűÁÉÍÓÖŐÚÜŰ]/u),
     ),
-    ...breaksAsEnglish,
+    breaksAsEnglish(),
     everyText('no blank before "?" or "!"', lacks(/\s[?!]/)),
     everyText('ellipsis as three full stops', lacks(/…/)),
     textsOf(
@@ -253,6 +241,11 @@ export const hu: LanguageRules = {
       lacks(word('Ön', 'Önt', 'Önnek', 'Önnel', 'Önök', 'Öné', 'Önre', 'Öntől', 'Kérem')),
     ),
     textsOf(
+      'the motivation question in the informal address',
+      ['onboarding.stateOfMind.title'],
+      matches(/ mennyire vagy motivált /),
+    ),
+    textsOf(
       'requests as "Kérjük," and an informal imperative',
       [
         'pages.manualMealEntry.message',
@@ -278,6 +271,47 @@ export const hu: LanguageRules = {
       const paragraph = text.split('\n')[0];
       return word('HOGYAN').test(paragraph) && word('MIT').test(paragraph);
     }),
+  ],
+  // The choices of one screen, and the two home labels, never read alike.
+  distinct: [
+    ['pages.home.caloriesLeft', 'pages.home.caloriesOver'],
+    ['onboarding.yes', 'onboarding.no'],
+    [
+      'onboarding.goals.loseWeight',
+      'onboarding.goals.maintainWeight',
+      'onboarding.goals.gainWeight',
+      'onboarding.goals.buildMuscle',
+      'onboarding.goals.somethingElse',
+    ],
+    ['onboarding.gender.female', 'onboarding.gender.male'],
+    [
+      'onboarding.activity.sedentaryTitle',
+      'onboarding.activity.lightlyActiveTitle',
+      'onboarding.activity.moderatelyActiveTitle',
+      'onboarding.activity.veryActiveTitle',
+      'onboarding.activity.superActiveTitle',
+    ],
+    ['onboarding.speed.fastTitle', 'onboarding.speed.moderateTitle', 'onboarding.speed.slowTitle'],
+    [
+      'onboarding.nutrition.balancedDietTitle',
+      'onboarding.nutrition.buildMuscleTitle',
+      'onboarding.nutrition.lowCarbTitle',
+    ],
+    ['settings.balancedDietTitle', 'settings.buildMuscleTitle', 'settings.lowCarbTitle'],
+    [
+      'onboarding.motivation.vacationTitle',
+      'onboarding.motivation.weddingTitle',
+      'onboarding.motivation.reunionTitle',
+      'onboarding.motivation.otherTitle',
+      'onboarding.motivation.nothingTitle',
+    ],
+    [
+      'onboarding.stateOfMind.readyTitle',
+      'onboarding.stateOfMind.hopefulTitle',
+      'onboarding.stateOfMind.cautiousTitle',
+      'onboarding.stateOfMind.takingItEasyTitle',
+    ],
+    ['onboarding.scale.disagree', 'onboarding.scale.agree'],
   ],
   markers: {
     'onboarding.routineInfo.subtitle': all(matches(/^\*\*/), matches(/0,5-1 kg-os/)),

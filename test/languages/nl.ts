@@ -1,13 +1,11 @@
-import { en } from '@/translations/en';
-import { nl as table } from '@/translations/nl';
 import type { TranslationKey } from '@/translations/types';
 import type { Check, LanguageRules } from '@/test/tableChecks';
 import {
   all,
+  breaksAsEnglish,
   decimal,
   everyText,
   lacks,
-  leaves,
   lineBreaks,
   matches,
   noBlankBeforeSigns,
@@ -15,7 +13,6 @@ import {
   references,
   signature,
   textsOf,
-  visible,
 } from '@/test/tableChecks';
 
 // A whole word; \b does not see ë or é as word letters.
@@ -31,16 +28,6 @@ const joined: TranslationKey[] = [
   'onboarding.yoyoInfo.description',
   'pages.home.howCaloriesWork',
 ];
-const breakRuns = (text: string) => (text.match(/\n+/g) ?? []).map((run) => run.length).join();
-const breaksAsEnglish = (leaves(en) as [TranslationKey, string][])
-  .filter(([key]) => !joined.includes(key))
-  .map(([key, source]) =>
-    textsOf(
-      'line breaks where English has them',
-      [key],
-      (text) => breakRuns(text) === breakRuns(source),
-    ),
-  );
 
 const quoted: TranslationKey[] = [
   'onboarding.healthyHabit.subtitle',
@@ -133,6 +120,7 @@ const inTheUsersVoice: TranslationKey[] = [
   'onboarding.healthyHabit.subtitle',
   'onboarding.stateOfMind.readyTitle',
   'onboarding.stateOfMind.cautiousTitle',
+  'onboarding.healthyScale.title',
   'onboarding.healthyScale.subtitle',
   'onboarding.bodyLoveScale.title',
   'onboarding.bodyLoveScale.subtitle',
@@ -213,7 +201,7 @@ export const nl: LanguageRules = {
   sameAsEnglish: ['update.later', 'pages.home.grams', 'settings.account'],
   typography: [
     everyText('Latin letters with ë, ï, ü and é', lacks(/[^\P{L}A-Za-zëïüéËÏÜÉ]/u)),
-    ...breaksAsEnglish,
+    breaksAsEnglish(joined),
     noBlankBeforeSigns,
     everyText('ellipsis as three full stops', lacks(/…/)),
     textsOf(
@@ -321,16 +309,54 @@ export const nl: LanguageRules = {
       ['onboarding.habitInfo.description'],
       all(matches(word('HOE')), matches(word('WAT'))),
     ),
-    // "Calorieën over" would read as calories left: the over label says "too many".
-    textsOf(
-      'over label apart from the left label',
-      ['pages.home.caloriesOver'],
-      all(
-        lacks(word('[Oo]ver', '[Rr]esterend', '[Rr]esterende')),
-        (text) => text !== visible(table.pages.home.caloriesLeft),
-      ),
-    ),
+    // "Calorieën over" would read as calories left: the over label says "too many" instead.
     textsOf('left label says what remains', ['pages.home.caloriesLeft'], matches(/[Rr]esterend/)),
+    textsOf(
+      'over label never reads as what remains',
+      ['pages.home.caloriesOver'],
+      lacks(word('[Oo]ver', '[Rr]esterend', '[Rr]esterende')),
+    ),
+  ],
+  // The choices of one screen, and the two home labels, never read alike.
+  distinct: [
+    ['pages.home.caloriesLeft', 'pages.home.caloriesOver'],
+    ['onboarding.yes', 'onboarding.no'],
+    [
+      'onboarding.goals.loseWeight',
+      'onboarding.goals.maintainWeight',
+      'onboarding.goals.gainWeight',
+      'onboarding.goals.buildMuscle',
+      'onboarding.goals.somethingElse',
+    ],
+    ['onboarding.gender.female', 'onboarding.gender.male'],
+    [
+      'onboarding.activity.sedentaryTitle',
+      'onboarding.activity.lightlyActiveTitle',
+      'onboarding.activity.moderatelyActiveTitle',
+      'onboarding.activity.veryActiveTitle',
+      'onboarding.activity.superActiveTitle',
+    ],
+    ['onboarding.speed.fastTitle', 'onboarding.speed.moderateTitle', 'onboarding.speed.slowTitle'],
+    [
+      'onboarding.nutrition.balancedDietTitle',
+      'onboarding.nutrition.buildMuscleTitle',
+      'onboarding.nutrition.lowCarbTitle',
+    ],
+    ['settings.balancedDietTitle', 'settings.buildMuscleTitle', 'settings.lowCarbTitle'],
+    [
+      'onboarding.motivation.vacationTitle',
+      'onboarding.motivation.weddingTitle',
+      'onboarding.motivation.reunionTitle',
+      'onboarding.motivation.otherTitle',
+      'onboarding.motivation.nothingTitle',
+    ],
+    [
+      'onboarding.stateOfMind.readyTitle',
+      'onboarding.stateOfMind.hopefulTitle',
+      'onboarding.stateOfMind.cautiousTitle',
+      'onboarding.stateOfMind.takingItEasyTitle',
+    ],
+    ['onboarding.scale.disagree', 'onboarding.scale.agree'],
   ],
   markers: {
     'onboarding.landing.title': lineBreaks(0),
