@@ -103,19 +103,7 @@ export type ProfileColumns = {
   primary_nutrition_goal: string;
 };
 
-// Male, 80 kg, 180 cm, 30 years, moderately active, losing at a moderate pace:
-// 2259 kcal a day; 282 g carbs, 141 g protein, 63 g fat.
-export const workedExampleProfile: ProfileColumns = {
-  is_female: false,
-  is_using_metric: true,
-  height_in_cm: 180,
-  weight_in_kg: 80,
-  goal_weight_in_kg: 75,
-  age_in_years: 30,
-  activity_level: 'moderately_active',
-  achieve_results: 'moderate',
-  primary_nutrition_goal: 'balanced',
-};
+export { workedExampleProfile } from '../test/profiles';
 
 export const sampleProfile: ProfileColumns = {
   is_female: true,

@@ -5,7 +5,7 @@ import { CalorieManager } from '@/services/CalorieManager';
 import type { Profile } from '@/services/profile';
 import { supabase } from '@/services/supabase';
 import { fakeSession } from '@/test/authForms';
-import { balancedProfile } from '@/test/profiles';
+import { balancedProfile, workedExampleAnswers } from '@/test/profiles';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 
@@ -243,18 +243,6 @@ describe('a signed-in user without a row', () => {
     details: 'The result contains 0 rows',
     message: 'Cannot coerce the result to a single JSON object',
   };
-  // The worked example's nine answers as the questionnaire stores them (JSON texts).
-  const answers: [string, string][] = [
-    ['isFemale_mealorin', 'false'],
-    ['isUsingMetric_mealorin', 'true'],
-    ['heightInCM_mealorin', '180'],
-    ['weightCurrentInKG_mealorin', '80'],
-    ['weightGoalInKG_mealorin', '75'],
-    ['age_mealorin', '30'],
-    ['activityLevel_mealorin', '"moderately_active"'],
-    ['achieveResults_mealorin', '"moderate"'],
-    ['primaryNutritionGoal_mealorin', '"balanced"'],
-  ];
   const { id: _id, ...row } = balancedProfile;
 
   let errors: jest.SpyInstance;
@@ -273,7 +261,7 @@ describe('a signed-in user without a row', () => {
     ['the insert lands', { error: null }],
     ['an earlier insert had landed', { error: { code: '23505', message: 'duplicate key' } }],
   ])('gets it made from the stored answers when %s, then plans from it', async (_name, reply) => {
-    await AsyncStorage.multiSet(answers);
+    await AsyncStorage.multiSet(workedExampleAnswers);
     insert.mockResolvedValueOnce(reply);
     single.mockResolvedValueOnce({ data: null, error: noRow });
     answerWith(base);
@@ -287,15 +275,20 @@ describe('a signed-in user without a row', () => {
 
   it.each<[string, [string, string][], Answer['error'], number]>([
     ['no stored answers', [], noRow, 0],
-    ['eight of the nine answers', answers.slice(0, 8), noRow, 0],
+    ['eight of the nine answers', workedExampleAnswers.slice(0, 8), noRow, 0],
     [
       'a stored answer that is not JSON',
-      [...answers.slice(0, 8), ['primaryNutritionGoal_mealorin', 'balanced']],
+      [...workedExampleAnswers.slice(0, 8), ['primaryNutritionGoal_mealorin', 'balanced']],
       noRow,
       0,
     ],
-    ['a failed read that is not a missing row', answers, { message: 'Failed to fetch' }, 0],
-    ['an insert that fails', answers, noRow, 1],
+    [
+      'a failed read that is not a missing row',
+      workedExampleAnswers,
+      { message: 'Failed to fetch' },
+      0,
+    ],
+    ['an insert that fails', workedExampleAnswers, noRow, 1],
   ])('reports the failed read as before with %s', async (_name, stored, error, inserts) => {
     if (stored.length > 0) await AsyncStorage.multiSet(stored);
     insert.mockResolvedValueOnce({ error: { message: 'Network request failed' } });

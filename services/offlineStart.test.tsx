@@ -1,49 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fetchAndActivate } from '@react-native-firebase/remote-config';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import StartupScreen from '@/app/index';
 import Offline from '@/app/offline';
-import { SessionProvider } from '@/services/SessionProvider';
 import { Storage } from '@/services/Storage';
 import { emitNetInfo } from '@/test/mocks/netinfo';
+import { advance, renderStartupApp, setUpStartupClock } from '@/test/startupApp';
 
-const { router: realRouter, Slot } = jest.requireActual('expo-router');
+const { router: realRouter } = jest.requireActual('expo-router');
 
-function renderApp() {
-  return renderRouter(
-    {
-      _layout: () => (
-        <SessionProvider>
-          <Slot />
-        </SessionProvider>
-      ),
-      index: StartupScreen,
-      offline: Offline,
-      home: () => <Text>home</Text>,
-      '(onboarding)/landing': () => <Text>landing</Text>,
-    },
-    { initialUrl: '/' },
-  );
-}
+const renderApp = () => renderStartupApp({ home: () => <Text>home</Text>, offline: Offline });
 
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpStartupClock();
+// Puts back the router spy of the test as well.
+afterEach(() => jest.restoreAllMocks());
 
 describe('a start without network', () => {
   it('ends on "/offline", stays there while offline, and "Retry" once connected runs start-up again', async () => {

@@ -5,18 +5,16 @@ import {
 } from '@react-native-firebase/remote-config';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SplashScreen from 'expo-splash-screen';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { screen } from 'expo-router/testing-library';
 import { AppState, Text } from 'react-native';
 import { Settings } from 'react-native-fbsdk-next';
 
-import StartupScreen from '@/app/index';
 import { LargeSecureStore } from '@/services/LargeSecureStore';
-import { SessionProvider, useSession } from '@/services/SessionProvider';
+import { useSession } from '@/services/SessionProvider';
 import { Storage } from '@/services/Storage';
 import { supabase } from '@/services/supabase';
 import { emitNetInfo } from '@/test/mocks/netinfo';
-
-const { Slot } = jest.requireActual('expo-router');
+import { advance, renderStartupApp, setUpStartupClock } from '@/test/startupApp';
 
 // Home shows whose session start-up handed to the session context.
 function Home() {
@@ -29,28 +27,7 @@ function Home() {
   );
 }
 
-function renderStartup() {
-  return renderRouter(
-    {
-      _layout: () => (
-        <SessionProvider>
-          <Slot />
-        </SessionProvider>
-      ),
-      index: StartupScreen,
-      home: Home,
-      '(onboarding)/landing': () => <Text>landing</Text>,
-      offline: () => <Text>offline</Text>,
-    },
-    { initialUrl: '/' },
-  );
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+const renderStartup = () => renderStartupApp({ home: Home, offline: () => <Text>offline</Text> });
 
 // A session the client restores without a network call (far from expiry).
 async function persistSession(userId: string) {
@@ -67,16 +44,7 @@ async function persistSession(userId: string) {
   await new LargeSecureStore().setItem(key, JSON.stringify(session));
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.mocked(console.error).mockRestore();
-});
+setUpStartupClock();
 
 describe('start-up', () => {
   // First in the file: the listener is registered once per process.

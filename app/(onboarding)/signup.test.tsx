@@ -7,6 +7,7 @@ import { supabase } from '@/services/supabase';
 import { deferred, fakeSession } from '@/test/authForms';
 import { renderAuthRoutes } from '@/test/authRoutes';
 import { useDeviceLanguage } from '@/test/language';
+import { workedExampleAnswers, workedExampleProfile } from '@/test/profiles';
 
 jest.mock('@/services/supabase', () => {
   const insert = jest.fn();
@@ -148,32 +149,10 @@ describe('profile creation', () => {
 });
 
 describe('after sign-up succeeded and the insert failed', () => {
-  const workedExample = {
-    isFemale: false,
-    isUsingMetric: true,
-    heightInCM: 180,
-    weightCurrentInKG: 80,
-    weightGoalInKG: 75,
-    age: 30,
-    activityLevel: 'moderately_active',
-    achieveResults: 'moderate',
-    primaryNutritionGoal: 'balanced',
-  };
-  const row = {
-    user_id: 'new-user',
-    is_female: false,
-    is_using_metric: true,
-    height_in_cm: 180,
-    weight_in_kg: 80,
-    goal_weight_in_kg: 75,
-    age_in_years: 30,
-    activity_level: 'moderately_active',
-    achieve_results: 'moderate',
-    primary_nutrition_goal: 'balanced',
-  };
+  const row = { user_id: 'new-user', ...workedExampleProfile };
 
   async function failFirstInsert() {
-    await store(workedExample);
+    await AsyncStorage.multiSet(workedExampleAnswers);
     insert.mockResolvedValueOnce({ error: { message: 'Network request failed' } });
     renderSignup();
     await signUpReady();
@@ -243,38 +222,34 @@ describe('after sign-up succeeded and the insert failed', () => {
   });
 });
 
-describe('consent links on a German device', () => {
-  useDeviceLanguage('de');
+describe.each([
+  [
+    'de',
+    'Ich stimme den Nutzungsbedingungen und der Datenschutzerklärung zu',
+    'Nutzungsbedingungen',
+    'Datenschutzerklärung',
+  ],
+  [
+    'pl',
+    'Zgadzam się z Warunkami korzystania i Polityką prywatności',
+    'Warunkami korzystania',
+    'Polityką prywatności',
+  ],
+] as const)('consent links on a device in %s', (code, consentLine, terms, privacy) => {
+  useDeviceLanguage(code);
 
   it.each([
-    ['Nutzungsbedingungen', 'terms page', '/terms'],
-    ['Datenschutzerklärung', 'privacy page', '/privacy'],
+    [terms, 'terms page', '/terms'],
+    [privacy, 'privacy page', '/privacy'],
   ])('%s, inside the consent line, opens %s', async (label, page, path) => {
     renderSignup();
-    const line = screen.getByText(
-      'Ich stimme den Nutzungsbedingungen und der Datenschutzerklärung zu',
-    );
+    const line = screen.getByText(consentLine);
     fireEvent.press(within(line).getByText(label));
     await waitFor(() => expect(screen.getByText(page)).toBeOnTheScreen());
     expect(view.getPathname()).toBe(path);
     act(() => router.back());
     await waitFor(() => expect(view.getPathname()).toBe('/signup'));
     expect(screen.getByTestId('consent-unchecked')).toBeOnTheScreen();
-  });
-});
-
-describe('consent links on a Polish device', () => {
-  useDeviceLanguage('pl');
-
-  it.each([
-    ['Warunkami korzystania', 'terms page', '/terms'],
-    ['Polityką prywatności', 'privacy page', '/privacy'],
-  ])('%s, inside the consent line, opens %s', async (label, page, path) => {
-    renderSignup();
-    const line = screen.getByText('Zgadzam się z Warunkami korzystania i Polityką prywatności');
-    fireEvent.press(within(line).getByText(label));
-    await waitFor(() => expect(screen.getByText(page)).toBeOnTheScreen());
-    expect(view.getPathname()).toBe(path);
   });
 });
 

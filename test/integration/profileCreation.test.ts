@@ -5,6 +5,7 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import { alert } from '@/platform/alert';
 import { CalorieManager } from '@/services/CalorieManager';
 import { createProfile } from '@/services/profileCreation';
+import { workedExampleAnswers, workedExampleProfile } from '@/test/profiles';
 
 import { newClient, nodeFetch, PASSWORD, sharedBackend, uniqueEmail } from './client';
 
@@ -35,30 +36,6 @@ const appFetch: typeof fetch = async (input, init) => {
   throw new TypeError('fetch failed');
 };
 
-// The worked example as the questionnaire stores it: 2259 kcal, 282 g / 141 g / 63 g.
-const answers: [string, string][] = [
-  ['isFemale_mealorin', 'false'],
-  ['isUsingMetric_mealorin', 'true'],
-  ['heightInCM_mealorin', '180'],
-  ['weightCurrentInKG_mealorin', '80'],
-  ['weightGoalInKG_mealorin', '75'],
-  ['age_mealorin', '30'],
-  ['activityLevel_mealorin', '"moderately_active"'],
-  ['achieveResults_mealorin', '"moderate"'],
-  ['primaryNutritionGoal_mealorin', '"balanced"'],
-];
-const columns = {
-  is_female: false,
-  is_using_metric: true,
-  height_in_cm: 180,
-  weight_in_kg: 80,
-  goal_weight_in_kg: 75,
-  age_in_years: 30,
-  activity_level: 'moderately_active',
-  achieve_results: 'moderate',
-  primary_nutrition_goal: 'balanced',
-};
-
 /** Signs a new user up on the app's client; the client keeps the session, as after sign-up. */
 async function signUp(): Promise<{ client: SupabaseClient; userId: string }> {
   const client = newClient(sharedBackend(), appFetch);
@@ -78,7 +55,7 @@ let errors: jest.SpyInstance;
 let logs: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await AsyncStorage.multiSet(answers);
+  await AsyncStorage.multiSet(workedExampleAnswers);
   CalorieManager.instance = null;
   nextInsertFault = null;
   inserts = 0;
@@ -104,7 +81,7 @@ describe('profile creation retried after a failed insert', () => {
     expect(await createProfile()).toBe(true);
     const rows = await rowsOf(client);
     expect(rows).toHaveLength(1);
-    expect(rows[0]).toMatchObject({ user_id: userId, ...columns });
+    expect(rows[0]).toMatchObject({ user_id: userId, ...workedExampleProfile });
     expect(inserts).toBe(2);
   });
 });
@@ -121,7 +98,7 @@ describe('the plan of a signed-in user without a row', () => {
     expect(inserts).toBe(1);
     const rows = await rowsOf(client);
     expect(rows).toHaveLength(1);
-    expect(rows[0]).toMatchObject({ user_id: userId, ...columns });
+    expect(rows[0]).toMatchObject({ user_id: userId, ...workedExampleProfile });
     expect(alert).not.toHaveBeenCalled();
   });
 

@@ -149,64 +149,27 @@ describe('ScanningScreen', () => {
   });
 });
 
-describe('ScanningScreen in Romanian', () => {
-  useDeviceLanguage('ro');
-
-  it('shows the note after its label exactly as typed', () => {
-    invoke.mockReturnValue(new Promise(() => {}));
-    const note = ' 2 linguri ulei & <i>sare</i> ';
-    renderMealRoad(scanningUrl(IMAGE, { extraIngredients: note }));
-
-    expect(
-      screen.getByText(`Ingrediente suplimentare: ${note}`, { normalizer: (text) => text }),
-    ).toBeOnTheScreen();
-  });
-});
-
-describe('ScanningScreen in French', () => {
-  useDeviceLanguage('fr');
-
-  it.each([
-    ['blanks and markup', '  <b>huile</b> &  "sel" '],
-    ['text that looks like a placeholder', '{{extraIngredients}} $t(pages.home.grams)'],
-  ])('shows the label, a blank, the colon and a note of %s as typed', (_case, note) => {
-    invoke.mockReturnValue(new Promise(() => {}));
-    renderMealRoad(scanningUrl(IMAGE, { extraIngredients: note }));
-
-    expect(
-      screen.getByText(`Ingrédients supplémentaires : ${note}`, { normalizer: (text) => text }),
-    ).toBeOnTheScreen();
-  });
-});
-
-describe('ScanningScreen in Hindi', () => {
-  useDeviceLanguage('hi');
-
-  it('shows the note after the label "अतिरिक्त सामग्री: " exactly as typed', () => {
-    invoke.mockReturnValue(new Promise(() => {}));
-    const note = ' 2 चम्मच घी & <b>नमक</b> {{extraIngredients}} ';
-    renderMealRoad(scanningUrl(IMAGE, { extraIngredients: note }));
-
-    expect(
-      screen.getByText(`अतिरिक्त सामग्री: ${note}`, { normalizer: (text) => text }),
-    ).toBeOnTheScreen();
-  });
-});
-
 describe.each([
-  ['cs', 'Další ingredience: ', ' 2 lžíce oleje & <b>sůl</b>  {{extraIngredients}} '],
-  ['sv', 'Extra ingredienser: ', ' 2 msk smör & <b>salt</b> {{extraIngredients}} '],
-  ['no', 'Ekstra ingredienser: ', ' 1 ss olje & "salt"  <i>pepper</i> '],
-  ['da', 'Ekstra ingredienser: ', ' 1 spsk smør & <b>salt</b>  $t(pages.home.grams) '],
-  ['fi', 'Lisäaineet: ', ' 1 rkl voita & "suolaa"  {{extraIngredients}} '],
-  ['nl', 'Extra ingrediënten: ', ' 1 el olijfolie & <b>zout</b>  {{extraIngredients}} '],
-  ['hr', 'Dodatni sastojci: ', ' 1 žlica ulja & "sol"  <i>papar</i> '],
-  ['el', 'Επιπλέον συστατικά: ', ' 1 κουταλιά λάδι & "αλάτι";  <b>πιπέρι</b> '],
-  ['hu', 'Extra hozzávalók: ', ' 1 evőkanál vaj & "só"  <i>bors</i> '],
-] as const)('ScanningScreen in %s', (code, label, note) => {
+  ['ro', 'Ingrediente suplimentare: ', [' 2 linguri ulei & <i>sare</i> ']],
+  [
+    'fr',
+    'Ingrédients supplémentaires : ',
+    ['  <b>huile</b> &  "sel" ', '{{extraIngredients}} $t(pages.home.grams)'],
+  ],
+  ['hi', 'अतिरिक्त सामग्री: ', [' 2 चम्मच घी & <b>नमक</b> {{extraIngredients}} ']],
+  ['cs', 'Další ingredience: ', [' 2 lžíce oleje & <b>sůl</b>  {{extraIngredients}} ']],
+  ['sv', 'Extra ingredienser: ', [' 2 msk smör & <b>salt</b> {{extraIngredients}} ']],
+  ['no', 'Ekstra ingredienser: ', [' 1 ss olje & "salt"  <i>pepper</i> ']],
+  ['da', 'Ekstra ingredienser: ', [' 1 spsk smør & <b>salt</b>  $t(pages.home.grams) ']],
+  ['fi', 'Lisäaineet: ', [' 1 rkl voita & "suolaa"  {{extraIngredients}} ']],
+  ['nl', 'Extra ingrediënten: ', [' 1 el olijfolie & <b>zout</b>  {{extraIngredients}} ']],
+  ['hr', 'Dodatni sastojci: ', [' 1 žlica ulja & "sol"  <i>papar</i> ']],
+  ['el', 'Επιπλέον συστατικά: ', [' 1 κουταλιά λάδι & "αλάτι";  <b>πιπέρι</b> ']],
+  ['hu', 'Extra hozzávalók: ', [' 1 evőkanál vaj & "só"  <i>bors</i> ']],
+] as const)('ScanningScreen in %s', (code, label, notes) => {
   useDeviceLanguage(code);
 
-  it(`shows the note after the label "${label}" exactly as typed`, () => {
+  it.each(notes)(`shows the note %j after the label "${label}" exactly as typed`, (note) => {
     invoke.mockReturnValue(new Promise(() => {}));
     renderMealRoad(scanningUrl(IMAGE, { extraIngredients: note }));
 
