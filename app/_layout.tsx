@@ -3,8 +3,8 @@ import { useFonts } from 'expo-font';
 import { Stack, router, usePathname } from 'expo-router';
 import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureRoot } from '@/components/GestureRoot';
 import * as Analytics from '@/platform/analytics';
 import { SessionProvider } from '@/services/SessionProvider';
 
@@ -49,7 +49,7 @@ export default function Layout() {
   if (!loaded) return <View testID="fonts-loading" style={styles.fill} />;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SessionProvider>
         <Stack
           screenOptions={{
@@ -60,7 +60,7 @@ export default function Layout() {
           }}
         />
       </SessionProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -3,13 +3,21 @@ import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 
 import { anonKeyFor } from '@/backend/auth/jwt';
-import { applyMigrations, DEFAULT_MIGRATIONS_DIR, openDatabase } from '@/backend/db/database';
+import {
+  applyMigrations,
+  DEFAULT_MIGRATIONS_DIR,
+  openDatabase,
+  type Database,
+} from '@/backend/db/database';
+import { openMemoryDatabase } from '@/backend/db/snapshot';
 import { createApp } from '@/backend/http/app';
 import { loadSchemaCache } from '@/backend/rest/schema';
 import { DEFAULT_JWT_SECRET, type BackendSettings } from '@/backend/settings';
 
 export type StartOptions = Partial<BackendSettings> & {
   migrationsDir?: string;
+  /** Where in-memory starts keep their database snapshots. */
+  snapshotDir?: string;
   log?: (line: string) => void;
 };
 
@@ -24,8 +32,14 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
   const jwtSecret = options.jwtSecret ?? DEFAULT_JWT_SECRET;
   const log = options.log ?? ((line: string) => console.log(line));
 
-  const db = await openDatabase(options.dataDir);
-  await applyMigrations(db, options.migrationsDir ?? DEFAULT_MIGRATIONS_DIR);
+  const migrationsDir = options.migrationsDir ?? DEFAULT_MIGRATIONS_DIR;
+  let db: Database;
+  if (options.dataDir) {
+    db = await openDatabase(options.dataDir);
+    await applyMigrations(db, migrationsDir);
+  } else {
+    db = await openMemoryDatabase(migrationsDir, options.snapshotDir);
+  }
   const schema = await loadSchemaCache(db);
 
   let url = options.publicUrl ?? '';

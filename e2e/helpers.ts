@@ -26,12 +26,9 @@ function chromiumPath(): string {
     .trim();
 }
 
-/** A fresh browser (empty storage) at a phone-sized viewport, opened at `path`. */
-export async function openApp(
-  path = '/',
-  { locale = 'en-US' }: { locale?: string } = {},
-): Promise<{ browser: Browser; page: Page }> {
-  const browser = await chromium.launch({
+/** Debian's chromium, headless, without the background traffic this closed network refuses. */
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
     executablePath: chromiumPath(),
     args: [
       '--disable-gpu',
@@ -42,6 +39,14 @@ export async function openApp(
       '--disable-sync',
     ],
   });
+}
+
+/** A fresh browser (empty storage) at a phone-sized viewport, opened at `path`. */
+export async function openApp(
+  path = '/',
+  { locale = 'en-US' }: { locale?: string } = {},
+): Promise<{ browser: Browser; page: Page }> {
+  const browser = await launchBrowser();
   try {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },

@@ -1,9 +1,10 @@
-import { getLocales } from 'expo-localization';
 import type { LanguageDetectorAsyncModule } from 'i18next';
+
+import { preferredLanguageCode } from '@/platform/preferredLanguage';
 
 // Bare language code of the most preferred locale: every region and script shares one table.
 export function detectLanguage(): string {
-  return getLocales()[0]?.languageCode || 'en';
+  return preferredLanguageCode() || 'en';
 }
 
 export const languageDetector: LanguageDetectorAsyncModule = {

@@ -19,6 +19,7 @@ import { answerNext, argsOf, backend, deferred, queriesOf, resetBackend } from '
 import { balancedProfile as profile } from '@/test/profiles';
 import { setTimeZone } from '@/test/timeZone';
 import { useDeviceLanguage } from '@/test/language';
+import { mealRow } from '@/test/meals';
 import '@/translations';
 import { tables, type LanguageCode } from '@/translations/tables';
 import type { TranslationTable } from '@/translations/types';
@@ -34,19 +35,7 @@ jest.mock('@/services/SessionProvider', () => ({
 
 let nextId = 1;
 function meal(fields: Partial<Meal> = {}): Meal {
-  const id = fields.id ?? nextId++;
-  return {
-    id,
-    meal_date: '2024-06-15T08:05:00.000Z',
-    meal_name: `Meal ${id}`,
-    name: null,
-    image_url: `http://127.0.0.1:54321/photos/${id}.jpg`,
-    total_calories: 100,
-    total_protein: 10,
-    total_carbs: 20,
-    total_fat: 5,
-    ...fields,
-  };
+  return mealRow(fields.id ?? nextId++, fields);
 }
 
 const probe = (name: string) =>

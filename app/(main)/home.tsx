@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnimatedCounter } from '@/components/home/AnimatedCounter';
@@ -10,7 +10,7 @@ import { askForReview } from '@/components/home/askForReview';
 import { addDays, getStartOfWeek } from '@/components/home/dates';
 import { MacroBox } from '@/components/home/MacroBox';
 import { MealItem } from '@/components/home/MealItem';
-import { type DayMeals, loadDayMeals } from '@/components/home/meals';
+import { type DayMeals, keepUnchangedRows, loadDayMeals } from '@/components/home/meals';
 import { NoEntries } from '@/components/home/NoEntries';
 import type { MacroAmounts } from '@/components/home/types';
 import { WeekStrip } from '@/components/home/WeekStrip';
@@ -64,7 +64,8 @@ export default function CalorieTracker() {
     (target: number) => {
       const load = ++latestLoad.current;
       return loadDayMeals(selectedDay, target).then((loaded) => {
-        if (loaded && load === latestLoad.current) setDay(loaded);
+        if (!loaded || load !== latestLoad.current) return;
+        setDay((shown) => ({ ...loaded, meals: keepUnchangedRows(shown.meals, loaded.meals) }));
       });
     },
     [selectedDay],
@@ -100,6 +101,13 @@ export default function CalorieTracker() {
   const handleMealDeleted = async () => {
     if (dailyCalorieTarget !== 0) await fetchMeals(dailyCalorieTarget);
   };
+  // The cards get one callback for the screen's life, which calls the latest handler,
+  // so that a new target or day does not draw every card again.
+  const latestMealDeleted = useRef(handleMealDeleted);
+  useEffect(() => {
+    latestMealDeleted.current = handleMealDeleted;
+  });
+  const onMealDeleted = useCallback(() => latestMealDeleted.current(), []);
 
   const handleAddMeal = () => {
     if (meals.length < maxMealsPerDay) {
@@ -165,15 +173,18 @@ export default function CalorieTracker() {
           </Pressable>
         </View>
         <WeekStrip weekStart={weekStart} selectedDay={selectedDay} onSelect={setSelectedDay} />
-        <FlatList
-          data={meals}
-          keyExtractor={(meal) => String(meal.id)}
-          renderItem={({ item }) => <MealItem meal={item} onMealDeleted={handleMealDeleted} />}
-          ListHeaderComponent={renderHeader()}
-          ListEmptyComponent={<NoEntries />}
-          contentContainerStyle={styles.list}
-          showsVerticalScrollIndicator={false}
-        />
+        {/* A day holds a few dozen cards at most: drawn at once, without a virtualized list's
+            batches and per-card layout measuring. */}
+        <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
+          {renderHeader()}
+          {meals.length === 0 ? (
+            <NoEntries />
+          ) : (
+            meals.map((meal) => (
+              <MealItem key={String(meal.id)} meal={meal} onMealDeleted={onMealDeleted} />
+            ))
+          )}
+        </ScrollView>
         <View pointerEvents="box-none" style={styles.addBar}>
           <Pressable testID="add-meal-button" style={styles.addButton} onPress={handleAddMeal}>
             <Text style={styles.addLabel}>+</Text>

@@ -10,20 +10,29 @@ export type Queryable = Pick<Transaction, 'query' | 'exec'>;
 
 export const DEFAULT_MIGRATIONS_DIR = path.resolve(__dirname, '../../supabase/migrations');
 
+/** Settings of the connection, which no data folder keeps. */
+export async function prepareSession(db: Database): Promise<void> {
+  // The hosted database answers in UTC; JSON time stamps follow the session zone.
+  await db.exec("set timezone = 'UTC'");
+}
+
 export async function openDatabase(dataDir: string | undefined): Promise<Database> {
   if (dataDir) mkdirSync(dataDir, { recursive: true });
   const db = await PGlite.create(dataDir ? { dataDir } : {});
-  // The hosted database answers in UTC; JSON time stamps follow the session zone.
-  await db.exec("set timezone = 'UTC'");
+  await prepareSession(db);
   await db.exec(PLATFORM_SCHEMA);
   return db;
 }
 
-/** Applies, in file-name order, the migrations the ledger does not list yet. */
-export async function applyMigrations(db: Database, dir: string): Promise<string[]> {
-  const files = readdirSync(dir)
+/** The migration files of `dir`, in the order they apply. */
+export const migrationFiles = (dir: string): string[] =>
+  readdirSync(dir)
     .filter((file) => file.endsWith('.sql'))
     .sort();
+
+/** Applies, in file-name order, the migrations the ledger does not list yet. */
+export async function applyMigrations(db: Database, dir: string): Promise<string[]> {
+  const files = migrationFiles(dir);
   const { rows } = await db.query<{ version: string }>(
     'select version from supabase_migrations.schema_migrations',
   );

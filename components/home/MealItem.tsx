@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -30,7 +30,8 @@ function mealTime(mealDate: string): string {
   });
 }
 
-export function MealItem({ meal, onMealDeleted }: Props) {
+// Drawn again only when its row or its callback changes.
+export const MealItem = memo(function MealItem({ meal, onMealDeleted }: Props) {
   const { t } = useTranslation();
   const { session } = useSession();
   const token = session?.access_token;
@@ -88,7 +89,7 @@ export function MealItem({ meal, onMealDeleted }: Props) {
       ) : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -34,6 +34,27 @@ export function deleteMeal(id: Meal['id']) {
   return supabase.from('meals').delete().eq('id', id);
 }
 
+const sameRow = (a: Meal, b: Meal): boolean => {
+  const keys = Object.keys(a) as (keyof Meal)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+};
+
+/**
+ * `next`, with every row that equals the row of the same id in `previous` replaced by
+ * that earlier object (and `previous` itself when nothing changed), so that a read that
+ * brings the same rows again leaves the cards as they are.
+ */
+export function keepUnchangedRows(previous: Meal[], next: Meal[]): Meal[] {
+  const earlier = new Map(previous.map((meal) => [meal.id, meal]));
+  const rows = next.map((meal) => {
+    const before = earlier.get(meal.id);
+    return before && sameRow(before, meal) ? before : meal;
+  });
+  const unchanged =
+    rows.length === previous.length && rows.every((meal, index) => meal === previous[index]);
+  return unchanged ? previous : rows;
+}
+
 export type DayMeals = { meals: Meal[]; caloriesLeft: number; macroTotals: MacroAmounts };
 
 /** The day's meals and totals against `target`, or null when the load failed (logged). */

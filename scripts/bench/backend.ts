@@ -1,0 +1,79 @@
+// The local backend as a child process, with its request log kept as time intervals
+// so that a measured stretch of the app can be cleared of the backend's own time.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
+
+// "METHOD /path?names STATUS 12ms", as the backend's request log writes it.
+const REQUEST_LINE = /^(\S+) (\S+) (\d{3}) (\d+)ms$/;
+
+type Served = { path: string; end: number; ms: number };
+
+export type BenchBackend = {
+  url: string;
+  /** Milliseconds from spawning the process to its first answer. */
+  startMs: number;
+  /** The backend's busy time (overlapping requests counted once) within [from, to], epoch ms. */
+  busyMs: (from: number, to: number) => number;
+  stop: () => Promise<void>;
+};
+
+export function busyWithin(served: Served[], from: number, to: number): number {
+  const spans = served
+    .map(({ end, ms }) => [Math.max(from, end - ms), Math.min(to, end)] as const)
+    .filter(([start, end]) => end > start)
+    .sort((a, b) => a[0] - b[0]);
+  let busy = 0;
+  let reached = -Infinity;
+  for (const [start, end] of spans) {
+    if (end <= reached) continue;
+    busy += end - Math.max(start, reached);
+    reached = end;
+  }
+  return busy;
+}
+
+export async function startBenchBackend(port: number): Promise<BenchBackend> {
+  const url = `http://127.0.0.1:${port}`;
+  const started = Date.now();
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, BACKEND_PORT: String(port), BACKEND_DATA_DIR: 'memory' },
+  });
+  const served: Served[] = [];
+  let pending = '';
+  child.stdout?.on('data', (chunk: Buffer) => {
+    const now = Date.now();
+    pending += chunk.toString();
+    const lines = pending.split('\n');
+    pending = lines.pop() ?? '';
+    for (const line of lines) {
+      const match = REQUEST_LINE.exec(line.trim());
+      if (match) served.push({ path: match[2], end: now, ms: Number(match[4]) });
+    }
+  });
+
+  const deadline = started + 60_000;
+  let startMs = -1;
+  while (startMs < 0) {
+    if (child.exitCode !== null) throw new Error('the local backend exited early');
+    if (Date.now() > deadline) throw new Error('the local backend did not start in 60 s');
+    try {
+      const res = await fetch(`${url}/auth/v1/health`);
+      if (res.status < 500) startMs = Date.now() - started;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  }
+
+  return {
+    url,
+    startMs,
+    busyMs: (from, to) => busyWithin(served, from, to),
+    stop: async () => {
+      if (child.exitCode !== null || child.signalCode !== null) return;
+      const exited = once(child, 'exit');
+      child.kill('SIGTERM');
+      await exited;
+    },
+  };
+}

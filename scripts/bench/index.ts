@@ -1,0 +1,214 @@
+// `npm run bench`: exports both bundles once, starts an in-memory local backend, drives
+// Debian's chromium over the web export and prints medians side by side with their
+// in-run baselines. It measures only; nothing here passes or fails.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import path from 'node:path';
+
+import { serveStatic } from '@/e2e/serve.mjs';
+import { startBenchBackend } from '@/scripts/bench/backend';
+import { launchBrowser } from '@/e2e/helpers';
+import {
+  createBenchUser,
+  drawnJpeg,
+  homeRun,
+  logMeals,
+  mealRoadRun,
+  signedInState,
+  startupRun,
+} from '@/scripts/bench/scenarios';
+import { bundleReport, type BundleReport } from '@/scripts/bench/sizes';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const HOME_CARDS = 25;
+const OUT = 'dist/bench';
+const root = process.cwd();
+
+const freePort = () =>
+  new Promise<number>((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+
+function expoExport(platform: 'web' | 'android', backendUrl: string, clear: boolean) {
+  const args = ['export', '--platform', platform, '--output-dir', `${OUT}/${platform}`];
+  const child = spawn(
+    process.execPath,
+    ['node_modules/expo/bin/cli', ...args, '--source-maps', ...(clear ? ['--clear'] : [])],
+    {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: {
+        ...process.env,
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_PUBLIC_SUPABASE_URL: backendUrl,
+      },
+    },
+  );
+  let log = '';
+  child.stdout.on('data', (chunk) => (log += chunk));
+  child.stderr.on('data', (chunk) => (log += chunk));
+  return new Promise<void>((resolve, reject) =>
+    child.on('exit', (code) => {
+      if (code === 0) return resolve();
+      process.stderr.write(log);
+      reject(new Error(`expo export --platform ${platform} failed`));
+    }),
+  );
+}
+
+// The backend address is compiled into the web bundle: reuse an export only when it matches.
+async function exportBundles(backendUrl: string): Promise<void> {
+  const builtFor = `${OUT}/.backend-url`;
+  const reusable =
+    process.env.BENCH_SKIP_EXPORT === '1' &&
+    existsSync(builtFor) &&
+    readFileSync(builtFor, 'utf8') === backendUrl;
+  if (reusable) return;
+  console.log('Exporting the web and Android bundles ...');
+  mkdirSync(OUT, { recursive: true });
+  await expoExport('web', backendUrl, true);
+  await expoExport('android', backendUrl, false);
+  writeFileSync(builtFor, backendUrl);
+}
+
+const median = (values: number[]) => {
+  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+function medians<T extends Record<string, number>>(runs: T[]): T {
+  const keys = Object.keys(runs[0] ?? {}) as (keyof T)[];
+  return Object.fromEntries(keys.map((key) => [key, median(runs.map((run) => run[key]))])) as T;
+}
+
+const ms = (value: number) => (Number.isFinite(value) ? `${Math.round(value)} ms` : 'n/a');
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}×` : 'n/a');
+const row = (label: string, value: string) => console.log(`  ${label.padEnd(64)} ${value}`);
+function figure<T extends Record<string, number>>(label: string, runs: T[], key: keyof T) {
+  const values = runs.map((run) => run[key]);
+  const each = values.map((value) => Math.round(value)).join(' ');
+  row(label, `${ms(median(values))}  [${each}]`);
+}
+
+const line = (bytes: number, label: string) => console.log(`${kb(bytes).padStart(12)}  ${label}`);
+
+function printBundle(title: string, report: BundleReport) {
+  console.log(`\n${title}: ${report.file}`);
+  line(report.bytes, 'the whole file');
+  line(report.attributed, 'mapped to modules (the rest: file headers, string and other tables)');
+  line(report.own.total, 'our own code, largest modules:');
+  for (const [file, bytes] of report.own.largest) line(bytes, `    ${file}`);
+  console.log('  dependencies, largest first, each with its largest modules:');
+  for (const pkg of report.packages.slice(0, 10)) {
+    line(pkg.bytes, `  ${pkg.name} (${pkg.modules} modules)`);
+    for (const [file, bytes] of pkg.largest) line(bytes, `      ${file}`);
+  }
+  const rest = report.packages.slice(10);
+  line(
+    rest.reduce((sum, pkg) => sum + pkg.bytes, 0),
+    `  ${rest.length} further packages`,
+  );
+}
+
+async function main(): Promise<void> {
+  const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? (await freePort()));
+  const backendUrl = `http://127.0.0.1:${backendPort}`;
+  await exportBundles(backendUrl);
+
+  const webPort = await freePort();
+  const baseUrl = `http://127.0.0.1:${webPort}`;
+  const web = await serveStatic(`${OUT}/web`, webPort);
+  const backend = await startBenchBackend(backendPort);
+  const browser = await launchBrowser();
+  try {
+    console.log(`Measuring, ${RUNS} runs of each ...`);
+    // Warms the static server and the browser's first start; not counted.
+    await startupRun(browser, baseUrl);
+    const startup = [];
+    for (let run = 0; run < RUNS; run += 1) startup.push(await startupRun(browser, baseUrl));
+
+    const user = await createBenchUser(backend.url, 'home');
+    const state = await signedInState(browser, baseUrl, user);
+    const emptyDay = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      emptyDay.push(await homeRun(browser, baseUrl, state, 0));
+    }
+    await logMeals(user, HOME_CARDS, await drawnJpeg(browser, 320, 240));
+    const fullDay = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      fullDay.push(await homeRun(browser, baseUrl, state, HOME_CARDS));
+    }
+
+    const photo = Buffer.from(await drawnJpeg(browser, 1200, 900), 'base64');
+    const road = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      road.push(await mealRoadRun(browser, baseUrl, backend, photo));
+    }
+
+    const s = medians(startup);
+    const empty = medians(emptyDay);
+    const full = medians(fullDay);
+
+    console.log(`\nStart-up (medians of ${RUNS} runs; each run in brackets)`);
+    figure('landing shown, beyond the 2000 ms wait', startup, 'landingBeyondWait');
+    figure('not-found screen shown (baseline)', startup, 'notFound');
+    row('ratio (target ≤ 1.1×)', ratio(s.landingBeyondWait, s.notFound));
+    console.log('  where the not-found time goes, from navigation start:');
+    row('  bundle loaded', ms(s.bundleLoaded));
+    row('  bundle run, first font requested', ms(s.fontsRequested));
+    row('  the fonts it fetched, loaded', ms(s.fontsLoaded));
+    row('  screen drawn', ms(s.notFound));
+
+    console.log(`\nHome (medians of ${RUNS} runs)`);
+    figure(`"/home" shown to ${HOME_CARDS} cards drawn and both reads drawn`, fullDay, 'settled');
+    figure('"/home" shown to the empty day, both reads drawn (baseline)', emptyDay, 'settled');
+    row('ratio (target ≤ 2×)', ratio(full.settled, empty.settled));
+    figure(`  first drawing of the ${HOME_CARDS} cards`, fullDay, 'drawn');
+    figure('  first drawing of the empty-day box', emptyDay, 'drawn');
+
+    console.log(`\nMeal road (medians of ${RUNS} runs)`);
+    figure('photo chosen to its card on home', road, 'total');
+    figure('  photo preparation (to the hidden-ingredients screen)', road, 'preparation');
+    figure("  the bench's tap on Continue", road, 'tapWait');
+    figure("  the backend's own time (its request log)", road, 'backend');
+    figure("app's own work beyond the preparation (target ≤ 300 ms)", road, 'own');
+
+    console.log('\nLocal backend');
+    row('in-memory start, process spawned to first answer', ms(backend.startMs));
+
+    printBundle(
+      'Android Hermes bundle',
+      bundleReport(`${OUT}/android/_expo/static/js/android`, '.hbc', root),
+    );
+    printBundle('Web bundle', bundleReport(`${OUT}/web/_expo/static/js/web`, '.js', root));
+
+    const results = {
+      runs: RUNS,
+      startup,
+      emptyDay,
+      fullDay,
+      road,
+      backendStartMs: backend.startMs,
+    };
+    writeFileSync(path.join(OUT, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+    console.log(`\nEvery run's figures: ${OUT}/results.json`);
+  } finally {
+    await browser.close();
+    await backend.stop();
+    web.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
