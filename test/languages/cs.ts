@@ -1,37 +1,36 @@
 import type { TranslationKey } from '@/translations/types';
-import type { Check, LanguageRules } from '@/test/tableChecks';
+import type { LanguageRules } from '@/test/tableChecks';
 import {
+  abbreviationsKept,
   all,
   breaksAsEnglish,
+  choices,
+  dashPlaces,
   decimal,
+  ellipsisAsEnglish,
+  ellipsisAsStops,
+  emDashClosedUp,
   everyText,
   formula,
+  harrisSource,
+  howCaloriesWorkForm,
+  howCaloriesWorkLines,
+  keeps,
+  kgAfterBlank,
   lacks,
+  latinLettersWith,
   lineBreaks,
   matches,
-  references,
-  sourceList,
+  midSentence,
+  mifflinSource,
+  noBlankBefore,
+  questionWordsInCapitals,
+  sentenceCase,
   textsOf,
+  weeklyRange,
+  word,
+  yoyoWord,
 } from '@/test/tableChecks';
-
-// A whole word; \b does not see Czech letters as word letters.
-const word = (...forms: string[]) => new RegExp(`(?<!\\p{L})(${forms.join('|')})(?!\\p{L})`, 'u');
-
-// Only the first word of a sentence (and of a tip's explanation) is capitalised; all-capital
-// words (AI, URL, the emphasised JAK and CO) and the two names stand as they are.
-const keptCapitals = new Set(['Mealorin', 'Laura']);
-const sentenceCase: Check = (text) =>
-  text.split(/(?<=[.!?:])\s+|\n+| - /).every((sentence) =>
-    sentence
-      .split(/\s+/)
-      .map((token) => token.replace(/^\P{L}+|\P{L}+$/gu, ''))
-      .filter(Boolean)
-      .slice(1)
-      .every(
-        (token) =>
-          !/^\p{Lu}/u.test(token) || /^\p{Lu}{2,}$/u.test(token) || keptCapitals.has(token),
-      ),
-  );
 
 const quoted: TranslationKey[] = [
   'onboarding.healthyHabit.subtitle',
@@ -85,29 +84,6 @@ const genderedVoice: TranslationKey[] = [
   'onboarding.bodyLoveScale.subtitle',
 ];
 
-// The how-calories-work text, line for line.
-const howCaloriesWorkLayout: Check = (text) => {
-  const lines = text.split('\n');
-  const [explanation, , first, second] = lines;
-  return (
-    lines.length === 15 &&
-    [1, 4, 6, 8, 13].every((index) => lines[index] === '') &&
-    lines[9] === 'Reference:' &&
-    /Mifflin-St Jeorovy rovnice[^\n]*\(BMR\)[^\n]*\(TDEE\)\.Zdroje:$/.test(explanation) &&
-    first.startsWith(
-      '• Mifflin, M. D., St Jeor, S. T., Hill, L. A., Scott, B. J., Daugherty, S. A., & Koh, Y. O. (1990). ',
-    ) &&
-    first.endsWith(', 51(2), 241-247. <link1>Odkaz</link1>') &&
-    second.startsWith('• Harris, J. A., & Benedict, F. G. (1919). ') &&
-    second.endsWith(' <link2>Odkaz</link2>') &&
-    /^1\. Mifflin-St Jeorova rovnice – Mifflin et al\. \(1990\), Am J Clin Nutr, 51\(2\), 241-247\.$/.test(
-      lines[10],
-    ) &&
-    /^2\. [^–<]+ TDEE – [^<]+ <link3>Odkaz<\/link3>$/.test(lines[11]) &&
-    /^3\. [^–<]+ – [^<]+\(NIH\)[^<]* <link4>\(NIH\)<\/link4>$/.test(lines[12])
-  );
-};
-
 export const cs: LanguageRules = {
   telling: {
     'pages.scanning.extraIngredients': 'Další ingredience: {{extraIngredients}}',
@@ -153,13 +129,15 @@ export const cs: LanguageRules = {
   typography: [
     everyText(
       'Latin letters with the Czech ones',
-      lacks(/[^\P{L}A-Za-zÁČĎÉĚÍŇÓŘŠŤÚŮÝŽáčďéěíňóřšťúůýž]/u),
+      latinLettersWith('ÁČĎÉĚÍŇÓŘŠŤÚŮÝŽáčďéěíňóřšťúůýž'),
     ),
-    everyText('sentence case', sentenceCase, [
-      'pages.home.caloriesOver',
-      'onboarding.signup.agreeLegal',
-      'pages.home.howCaloriesWork',
-    ]),
+    // Only the first word of a sentence (and of a tip's explanation) is capitalised; all-capital
+    // words (AI, URL, the emphasised JAK and CO) and the two names stand as they are.
+    everyText(
+      'sentence case',
+      sentenceCase({ kept: ['Mealorin', 'Laura'], starts: /(?<=[.!?:])\s+|\n+| - / }),
+      ['pages.home.caloriesOver', 'onboarding.signup.agreeLegal', 'pages.home.howCaloriesWork'],
+    ),
     textsOf('buttons and menu entries in the infinitive', buttons, matches(/^\p{L}+t(?!\p{L})/u)),
     textsOf(
       'the question links end in the formal imperative',
@@ -170,14 +148,11 @@ export const cs: LanguageRules = {
       ],
       matches(/\? (Zaregistrujte|Přihlaste) se$/),
     ),
-    everyText('no blank before "?" or "!"', lacks(/\s[?!]/)),
-    everyText('ellipsis as three full stops', lacks(/…/)),
-    everyText(
-      'trailing ellipsis as in English',
-      (text, english = '') => !english.endsWith('...') || /\p{L}\.\.\.$/u.test(text),
-    ),
+    noBlankBefore('?', '!'),
+    ellipsisAsStops(),
+    ellipsisAsEnglish(),
     textsOf('quoted in “…“', quoted, matches(/^“[^“\n]+“(\n|$)/)),
-    textsOf('yo-yo in „…“ with a plain hyphen', ['onboarding.yoyoInfo.title'], matches(/„jo-jo“/)),
+    yoyoWord('in „…“ with a plain hyphen', /„jo-jo“/),
     everyText('“ only around the quoted statements and the yo-yo word', lacks(/“/), [
       ...quoted,
       'onboarding.yoyoInfo.title',
@@ -185,28 +160,15 @@ export const cs: LanguageRules = {
     everyText('„ only before the yo-yo word', lacks(/„/), ['onboarding.yoyoInfo.title']),
     everyText('no other quotation marks', lacks(/["”«»‘’']/)),
     everyText('no non-breaking hyphen', lacks(/\u2011/)),
-    textsOf(
-      'em dash without blanks',
-      ['onboarding.caloricDensity.description'],
-      matches(/\p{L}—\p{L}/u),
-    ),
-    everyText('no other em dash', lacks(/—/), ['onboarding.caloricDensity.description']),
+    ...dashPlaces(emDashClosedUp(/\p{L}—\p{L}/u)),
     textsOf(
       'signature opened by an en dash',
       ['onboarding.routineInfo.description'],
       matches(/“\n– Laura$/),
     ),
-    everyText('en dashes only in the references and the signature', lacks(/–/), [
-      'pages.home.howCaloriesWork',
-      'onboarding.routineInfo.description',
-    ]),
     decimal('.'),
-    textsOf(
-      'weekly range in kilograms',
-      ['onboarding.routineInfo.subtitle'],
-      matches(/ 0\.5-1 kg /),
-    ),
-    everyText('"kg" after a blank', lacks(/\dkg/)),
+    weeklyRange(/ 0\.5-1 kg /),
+    kgAfterBlank,
     textsOf(
       'gram amounts without a blank, the cup in Czech',
       ['pages.manualMealEntry.placeholder'],
@@ -217,17 +179,9 @@ export const cs: LanguageRules = {
       ['pages.addHiddenIngredients.textFieldPlaceholder'],
       all(matches(/ 2 lžičky /), matches(/ 1 lžíce /)),
     ),
-    textsOf(
-      '"AI" kept',
-      ['pages.addMeal.title', 'onboarding.landing.description'],
-      matches(word('AI')),
-    ),
-    textsOf(
-      'abbreviations kept',
-      ['pages.home.howCaloriesWork'],
-      all(matches(/\(BMR\)/), matches(/\(TDEE\)/), matches(/\(NIH\)/)),
-    ),
-    textsOf('"URL" kept', ['notFound.description'], matches(word('URL'))),
+    keeps('"AI" kept', ['pages.addMeal.title', 'onboarding.landing.description'], 'AI'),
+    abbreviationsKept(/\(BMR\)/, /\(TDEE\)/, /\(NIH\)/),
+    keeps('"URL" kept', ['notFound.description'], 'URL'),
     textsOf('"Oops!" kept', ['pages.manualMealEntry.title'], matches(/^Oops! \p{Lu}/u)),
     everyText('"email" without a hyphen', lacks(/e-mail/i), ['settings.changeEmailConfirmMessage']),
     textsOf(
@@ -249,7 +203,22 @@ export const cs: LanguageRules = {
     everyText(
       'address pronouns in lower case inside a sentence',
       lacks(
-        /[\p{L},;:]\s+(Vy|Vás|Vám|Vámi|Váš|Vaše|Vaši|Vašeho|Vašemu|Vašem|Vaším|Vašich|Vašim|Vašimi)(?!\p{L})/u,
+        midSentence([
+          'Vy',
+          'Vás',
+          'Vám',
+          'Vámi',
+          'Váš',
+          'Vaše',
+          'Vaši',
+          'Vašeho',
+          'Vašemu',
+          'Vašem',
+          'Vaším',
+          'Vašich',
+          'Vašim',
+          'Vašimi',
+        ]),
       ),
     ),
     textsOf(
@@ -289,11 +258,7 @@ export const cs: LanguageRules = {
       ['onboarding.activity.moderatelyActiveTitle'],
       matches(/^Středn/),
     ),
-    textsOf(
-      'question words in capitals',
-      ['onboarding.habitInfo.description'],
-      all(matches(word('JAK')), matches(word('CO'))),
-    ),
+    questionWordsInCapitals('JAK', 'CO'),
     textsOf('one paragraph', ['onboarding.progressInfo.description'], lineBreaks(0)),
     breaksAsEnglish([
       'onboarding.landing.title',
@@ -302,15 +267,7 @@ export const cs: LanguageRules = {
     ]),
   ],
   // The activity step and the activity-level editor show these five cards side by side.
-  distinct: [
-    [
-      'onboarding.activity.sedentaryTitle',
-      'onboarding.activity.lightlyActiveTitle',
-      'onboarding.activity.moderatelyActiveTitle',
-      'onboarding.activity.veryActiveTitle',
-      'onboarding.activity.superActiveTitle',
-    ],
-  ],
+  distinct: [choices.activityTitles],
   markers: {
     'onboarding.landing.title': lineBreaks(0),
     // One paragraph each: the two English paragraphs joined by a blank.
@@ -324,10 +281,20 @@ export const cs: LanguageRules = {
       ),
     ),
     'pages.home.howCaloriesWork': all(
-      lineBreaks(14),
-      sourceList,
-      references('', '</link3>', '</link4>'),
-      howCaloriesWorkLayout,
+      howCaloriesWorkForm,
+      howCaloriesWorkLines({
+        explanation: /Mifflin-St Jeorovy rovnice[^\n]*\(BMR\)[^\n]*\(TDEE\)\.Zdroje:$/,
+        sources: [
+          mifflinSource(', 51(2), 241-247. <link1>Odkaz</link1>'),
+          harrisSource(' <link2>Odkaz</link2>'),
+        ],
+        label: 'Reference:',
+        references: [
+          /^1\. Mifflin-St Jeorova rovnice – Mifflin et al\. \(1990\), Am J Clin Nutr, 51\(2\), 241-247\.$/,
+          /^2\. [^–<]+ TDEE – [^<]+ <link3>Odkaz<\/link3>$/,
+          /^3\. [^–<]+ – [^<]+\(NIH\)[^<]* <link4>\(NIH\)<\/link4>$/,
+        ],
+      }),
       // Paper titles translated; the journal in Czech in the sources, abbreviated below.
       lacks(/A new predictive equation|A Biometric Study|The American Journal/),
     ),

@@ -1,125 +1,40 @@
-import type { TranslationKey } from '@/translations/types';
-import type { Check, LanguageRules } from '@/test/tableChecks';
+import type { LanguageRules } from '@/test/tableChecks';
 import {
   all,
+  answerGroups,
   breaksAsEnglish,
-  decimal,
+  caloricDensityParagraphs,
+  capitalisedTipLeads,
+  choices,
+  dashPlaces,
+  dashedReferences,
+  decimalOnly,
+  ellipsisAsEnglish,
+  ellipsisAsStops,
+  emDashClosedUp,
   everyText,
-  formula,
+  gramsJoined,
+  howCaloriesWorkLines,
+  keeps,
+  kgAfterBlank,
   lacks,
+  latinLettersWith,
   lineBreaks,
   matches,
+  noBlankBefore,
+  questionWordsInCapitals,
+  quotedPassages,
+  sentenceCase,
+  sentenceCount,
+  statementIn,
+  testimonialIn,
   textsOf,
+  userStatements,
+  weeklyRange,
+  word,
+  wordAnyCase,
+  yoyoWord,
 } from '@/test/tableChecks';
-
-// A whole word; \b does not see æ, ø and å as word letters.
-const word = (...forms: string[]) => new RegExp(`(?<!\\p{L})(${forms.join('|')})(?!\\p{L})`, 'u');
-
-const quoted: TranslationKey[] = [
-  'onboarding.healthyHabit.subtitle',
-  'onboarding.routineInfo.description',
-  'onboarding.yoyoInfo.title',
-];
-
-const sentences = (text: string) => text.split(/(?<=[.!?])\s+/);
-
-// Only the first word of a sentence is capitalised; abbreviations (AI, BMR, HVAD) and the
-// names stand as they are.
-const keptCapitals = new Set(['Mealorin', 'Laura', 'AI-analyse', 'AI-drevet', 'URL-adressen']);
-const sentenceCase: Check = (text) =>
-  text.split(/(?<=[.!?:])\s+|\n+/).every((sentence) =>
-    sentence
-      .split(/\s+/)
-      .map((token) => token.replace(/^\P{L}+|\P{L}+$/gu, ''))
-      .filter(Boolean)
-      .slice(1)
-      .every(
-        (token) =>
-          !/^\p{Lu}/u.test(token) || /^\p{Lu}{2,}$/u.test(token) || keptCapitals.has(token),
-      ),
-  );
-
-// The choices that one screen shows side by side.
-const choiceScreens: TranslationKey[][] = [
-  [
-    'onboarding.goals.loseWeight',
-    'onboarding.goals.maintainWeight',
-    'onboarding.goals.gainWeight',
-    'onboarding.goals.buildMuscle',
-    'onboarding.goals.somethingElse',
-  ],
-  [
-    'onboarding.activity.sedentaryTitle',
-    'onboarding.activity.lightlyActiveTitle',
-    'onboarding.activity.moderatelyActiveTitle',
-    'onboarding.activity.veryActiveTitle',
-    'onboarding.activity.superActiveTitle',
-  ],
-  [
-    'onboarding.activity.sedentarySubtitle',
-    'onboarding.activity.lightlyActiveSubtitle',
-    'onboarding.activity.moderatelyActiveSubtitle',
-    'onboarding.activity.veryActiveSubtitle',
-    'onboarding.activity.superActiveSubtitle',
-  ],
-  ['onboarding.speed.fastTitle', 'onboarding.speed.moderateTitle', 'onboarding.speed.slowTitle'],
-  [
-    'onboarding.nutrition.balancedDietTitle',
-    'onboarding.nutrition.buildMuscleTitle',
-    'onboarding.nutrition.lowCarbTitle',
-  ],
-  [
-    'onboarding.motivation.vacationTitle',
-    'onboarding.motivation.weddingTitle',
-    'onboarding.motivation.reunionTitle',
-    'onboarding.motivation.otherTitle',
-    'onboarding.motivation.nothingTitle',
-  ],
-  [
-    'onboarding.stateOfMind.readyTitle',
-    'onboarding.stateOfMind.hopefulTitle',
-    'onboarding.stateOfMind.cautiousTitle',
-    'onboarding.stateOfMind.takingItEasyTitle',
-  ],
-  ['settings.balancedDietTitle', 'settings.buildMuscleTitle', 'settings.lowCarbTitle'],
-  ['onboarding.scale.disagree', 'onboarding.scale.agree'],
-];
-
-// The how-calories-work text, line for line.
-const howCaloriesWorkLayout: Check = (text) => {
-  const lines = text.split('\n');
-  const blank = [1, 4, 6, 8, 13].every((index) => lines[index] === '');
-  const [explanation, , first, second, , heading, , paragraph, , referencesLabel] = lines;
-  const [reference1, reference2, reference3, , disclaimer] = lines.slice(10);
-  return (
-    lines.length === 15 &&
-    blank &&
-    // The sources label follows the explanation's full stop without a blank.
-    /Mifflin-St Jeor-ligningen[^\n]*\(BMR\)[^\n]*\(TDEE\)\.Kilder:$/.test(explanation) &&
-    first.startsWith(
-      '• Mifflin, M. D., St Jeor, S. T., Hill, L. A., Scott, B. J., Daugherty, S. A., & Koh, Y. O. (1990). ',
-    ) &&
-    !first.includes('A new predictive equation') &&
-    first.endsWith(
-      ' The American Journal of Clinical Nutrition, 51(2), 241-247. <link1>Link</link1>',
-    ) &&
-    second.startsWith('• Harris, J. A., & Benedict, F. G. (1919). ') &&
-    !second.includes('A Biometric Study') &&
-    second.endsWith(' <link2>Link</link2>') &&
-    !/[<:]/.test(heading) &&
-    !heading.includes('science') &&
-    paragraph.length > heading.length &&
-    referencesLabel === 'Referencer:' &&
-    /^1\. Mifflin-St Jeor-ligningen – Mifflin et al\. \(1990\), Am J Clin Nutr, 51\(2\), 241-247\.$/.test(
-      reference1,
-    ) &&
-    /^2\. TDEE-[^–<]+ – [^<]+ <link3>Link<\/link3>$/.test(reference2) &&
-    /^3\. [^–<]+ – [^<]*National Institutes of Health[^<]* <link4>\(NIH\)<\/link4>$/.test(
-      reference3,
-    ) &&
-    sentences(disclaimer).length === 2
-  );
-};
 
 export const da: LanguageRules = {
   telling: {
@@ -183,56 +98,40 @@ export const da: LanguageRules = {
   },
   sameAsEnglish: ['pages.home.grams', 'pages.home.protein', 'onboarding.motivation.reunionTitle'],
   typography: [
-    everyText('Latin letters with æ, ø and å only', lacks(/[^\P{L}A-Za-zÆØÅæøå]/u)),
+    everyText('Latin letters with æ, ø and å only', latinLettersWith('ÆØÅæøå')),
     // Only the landing title stands on one line.
     breaksAsEnglish(['onboarding.landing.title']),
-    everyText('sentence case', sentenceCase, [
-      'pages.home.caloriesOver',
-      'pages.manualMealEntry.error',
-      'pages.addMeal.tips.clear',
-      'pages.addMeal.tips.wholePlate',
-      'pages.addMeal.tips.topDown',
-      'onboarding.signup.agreeLegal',
-      'pages.home.howCaloriesWork',
-    ]),
-    textsOf(
-      'tip lead-ins capitalise their main words',
-      ['pages.addMeal.tips.clear', 'pages.addMeal.tips.wholePlate', 'pages.addMeal.tips.topDown'],
-      (text) => {
-        const lead = text.replace(/^✅ /, '').split(' - ')[0];
-        return lead
-          .split(' ')
-          .filter((part) => part.length > 3)
-          .every((part) => /^\p{Lu}/u.test(part));
-      },
+    // Only the first word of a sentence is capitalised; abbreviations (AI, BMR, HVAD) and the
+    // names stand as they are.
+    everyText(
+      'sentence case',
+      sentenceCase({ kept: ['Mealorin', 'Laura', 'AI-analyse', 'AI-drevet', 'URL-adressen'] }),
+      [
+        'pages.home.caloriesOver',
+        'pages.manualMealEntry.error',
+        'pages.addMeal.tips.clear',
+        'pages.addMeal.tips.wholePlate',
+        'pages.addMeal.tips.topDown',
+        'onboarding.signup.agreeLegal',
+        'pages.home.howCaloriesWork',
+      ],
     ),
+    capitalisedTipLeads(4),
     textsOf(
       'top-down tip wholly Danish',
       ['pages.addMeal.tips.topDown'],
       lacks(word('Top', 'Down', 'View', 'Take', 'photo')),
     ),
-    textsOf('question words in capitals', ['onboarding.habitInfo.description'], (text) => {
-      const paragraph = text.split('\n')[0];
-      return word('HVORDAN').test(paragraph) && word('HVAD').test(paragraph);
-    }),
+    questionWordsInCapitals('HVORDAN', 'HVAD'),
     // Informal singular: no formal "De" and no plural "I"/"jer".
     everyText('addressed as "du"', lacks(word('De', 'Dem', 'Deres', 'I', 'jer', 'jeres', 'Jer'))),
     textsOf(
       'the user speaks in the first person singular',
-      [
-        'onboarding.stateOfMind.readyTitle',
-        'onboarding.stateOfMind.hopefulTitle',
-        'onboarding.stateOfMind.cautiousTitle',
-        'onboarding.stateOfMind.takingItEasyTitle',
-        'onboarding.motivation.nothingTitle',
-        'onboarding.nutrition.buildMuscleTitle',
-        'onboarding.healthyHabit.subtitle',
-        'onboarding.healthyScale.title',
-        'onboarding.healthyScale.subtitle',
-        'onboarding.bodyLoveScale.title',
-        'onboarding.bodyLoveScale.subtitle',
-      ],
-      all(matches(/(?<!\p{L})(jeg|mig|min|mit|mine)(?!\p{L})/iu), lacks(word('du', 'dig', 'din'))),
+      userStatements,
+      all(
+        matches(wordAnyCase('jeg', 'mig', 'min', 'mit', 'mine')),
+        lacks(word('du', 'dig', 'din')),
+      ),
     ),
     textsOf(
       'the app says "vi"',
@@ -272,57 +171,21 @@ export const da: LanguageRules = {
       'offline.description',
       'pages.home.howCaloriesWork',
     ]),
-    everyText('no blank before "?" or "!"', lacks(/\s[?!]/)),
-    everyText('ellipsis as three full stops', lacks(/…|\.{4}/)),
-    textsOf(
-      'trailing ellipsis as in English',
-      [
-        'pages.scanning.uploadingText',
-        'onboarding.healthyScale.title',
-        'onboarding.bodyLoveScale.title',
-        'onboarding.goodHealthScale.title',
-        'onboarding.creatingPlan.title',
-        'onboarding.creatingPlan.analyzing',
-      ],
-      matches(/\p{L}\.\.\.$/u),
-    ),
-    textsOf(
-      'em dash without blanks',
-      ['onboarding.caloricDensity.description'],
-      all(matches(/\p{L}—\p{L}/u), lacks(/\s—|—\s/)),
-    ),
-    everyText('no other em dash', lacks(/—/), ['onboarding.caloricDensity.description']),
-    textsOf('references with en dashes between blanks', ['pages.home.howCaloriesWork'], (text) => {
-      const lines = text.split('\n').filter((line) => /^\d\. /.test(line));
-      return lines.length === 3 && lines.every((line) => /^\d\. [^–]+ – \S/.test(line));
-    }),
-    textsOf(
-      'testimonial in “…“, signed as in English',
-      ['onboarding.routineInfo.description'],
-      matches(/^“[^“\n]+“\n– Laura$/),
-    ),
-    textsOf(
-      'healthy-habit statement in “…“',
-      ['onboarding.healthyHabit.subtitle'],
-      matches(/^“[^“]+“$/),
-    ),
-    textsOf(
-      'yo-yo with an ordinary hyphen, then "effekt"',
-      ['onboarding.yoyoInfo.title'],
-      matches(/ “yo-yo“ effekt\.$/),
-    ),
-    everyText('en dashes only in the references and the signature', lacks(/–/), [
-      'pages.home.howCaloriesWork',
-      'onboarding.routineInfo.description',
-    ]),
-    everyText('“ only around the quoted passages', lacks(/“/), quoted),
+    noBlankBefore('?', '!'),
+    ellipsisAsStops(/…|\.{4}/),
+    ellipsisAsEnglish(),
+    ...dashPlaces(emDashClosedUp(all(matches(/\p{L}—\p{L}/u), lacks(/\s—|—\s/)))),
+    dashedReferences(/^\d\. [^–]+ – \S/),
+    testimonialIn('“', '“', 'Laura'),
+    statementIn('“', '“'),
+    yoyoWord('with an ordinary hyphen, then "effekt"', / “yo-yo“ effekt\.$/),
+    everyText('“ only around the quoted passages', lacks(/“/), quotedPassages),
     everyText('no other quotation marks', lacks(/[”"„«»‘’']/)),
-    decimal(','),
-    everyText('no decimal point', lacks(/\d\.\d/)),
-    textsOf('weekly range', ['onboarding.routineInfo.subtitle'], matches(/ 0,5-1 kg pr\. uge\.$/)),
-    everyText('"g" joined to its number', lacks(/\d g(?!\p{L})/u)),
-    everyText('"kg" after a blank', lacks(/\dkg/)),
-    textsOf('"AI" in a compound', ['pages.addMeal.title'], matches(word('AI-analyse'))),
+    ...decimalOnly(','),
+    weeklyRange(/ 0,5-1 kg pr\. uge\.$/),
+    gramsJoined,
+    kgAfterBlank,
+    keeps('"AI" in a compound', ['pages.addMeal.title'], 'AI-analyse'),
     textsOf(
       'the upload verb in Danish forms',
       [
@@ -332,8 +195,8 @@ export const da: LanguageRules = {
       ],
       matches(word('Uploader', 'uploadet', 'uploadgrænse')),
     ),
-    textsOf('"okay" kept', ['onboarding.weightCurrent.description'], matches(word('okay'))),
-    textsOf('"URL-adressen"', ['notFound.description'], matches(word('URL-adressen'))),
+    keeps('"okay" kept', ['onboarding.weightCurrent.description'], 'okay'),
+    keeps('"URL-adressen"', ['notFound.description'], 'URL-adressen'),
     textsOf(
       '"spam- eller junkmappe"',
       ['settings.changeEmailConfirmMessage'],
@@ -350,12 +213,28 @@ export const da: LanguageRules = {
   markers: {
     'onboarding.landing.title': lineBreaks(0),
     'onboarding.routineInfo.subtitle': all(matches(/^\*\*/), matches(/0,5-1 kg/)),
-    'onboarding.caloricDensity.description': all(
-      lineBreaks(6),
-      formula,
-      matches(/^[^\n]+:\n\n<bold>[^<=\n]+ = [^<÷\n]+ ÷ [^<\n]+<\/bold>\n\n[^\n]+\n\n[^\n]+!$/),
+    'onboarding.caloricDensity.description': caloricDensityParagraphs(
+      /[^<=\n]+ = [^<÷\n]+ ÷ [^<\n]+/,
     ),
-    'pages.home.howCaloriesWork': howCaloriesWorkLayout,
+    'pages.home.howCaloriesWork': all(
+      howCaloriesWorkLines({
+        // The sources label follows the explanation's full stop without a blank.
+        explanation: /Mifflin-St Jeor-ligningen[^\n]*\(BMR\)[^\n]*\(TDEE\)\.Kilder:$/,
+        heading: (line) => !/[<:]/.test(line) && !line.includes('science'),
+        label: 'Referencer:',
+        references: [
+          /^1\. Mifflin-St Jeor-ligningen – Mifflin et al\. \(1990\), Am J Clin Nutr, 51\(2\), 241-247\.$/,
+          /^2\. TDEE-[^–<]+ – [^<]+ <link3>Link<\/link3>$/,
+          /^3\. [^–<]+ – [^<]*National Institutes of Health[^<]* <link4>\(NIH\)<\/link4>$/,
+        ],
+        disclaimer: sentenceCount(2),
+      }),
+      // The paragraph under the heading says more than the heading.
+      (text) => {
+        const [heading = '', , paragraph = ''] = text.split('\n').slice(5);
+        return paragraph.length > heading.length;
+      },
+    ),
   },
-  distinct: choiceScreens,
+  distinct: [...answerGroups, choices.activitySubtitles],
 };

@@ -1,8 +1,9 @@
-import type { TranslationKey } from '@/translations/types';
 import type { LanguageRules } from '@/test/tableChecks';
 import {
   all,
-  decimal,
+  decimalOnly,
+  dashedReferences,
+  emDashClosedUp,
   everyText,
   formula,
   lacks,
@@ -10,18 +11,14 @@ import {
   matches,
   noApostrophe,
   noBlankBeforeSigns,
+  noBlankBesideEmDash,
   noStraightQuotes,
+  pairedQuotes,
+  quotedIn,
+  scriptLetters,
   signature,
   textsOf,
 } from '@/test/tableChecks';
-
-const count = (text: string, sign: string) => text.split(sign).length - 1;
-
-const quoted: TranslationKey[] = [
-  'onboarding.healthyHabit.subtitle',
-  'onboarding.routineInfo.description',
-  'onboarding.yoyoInfo.title',
-];
 
 export const de: LanguageRules = {
   telling: {
@@ -45,21 +42,17 @@ export const de: LanguageRules = {
   },
   sameAsEnglish: ['pages.home.grams'],
   typography: [
-    everyText('Latin letters only', lacks(/(?=\p{L})\P{Script=Latin}/u)),
+    everyText('Latin letters only', scriptLetters('Latin')),
     noApostrophe,
     noBlankBeforeSigns,
-    decimal(','),
-    everyText('no decimal point', lacks(/\d\.\d/)),
+    ...decimalOnly(','),
     noStraightQuotes(),
-    everyText('quotation marks pair „ with “', (text) => count(text, '„') === count(text, '“')),
+    pairedQuotes('„', '“'),
     everyText('no quotation marks but „ and “', lacks(/[”«»‹›‚‘]/)),
-    textsOf('quoted in „…“', quoted, matches(/„[^„“]+“/)),
-    textsOf('em dash without blanks', ['onboarding.caloricDensity.description'], matches(/\S—\S/)),
-    everyText('no blank beside an em dash', lacks(/\s—|—\s/)),
-    textsOf('references with en dashes', ['pages.home.howCaloriesWork'], (text) => {
-      const references = text.split('\n').filter((line) => /^\d\. /.test(line));
-      return references.length === 3 && references.every((line) => line.includes(' – '));
-    }),
+    quotedIn('„', '“'),
+    emDashClosedUp(),
+    noBlankBesideEmDash,
+    dashedReferences(),
     // "Sie" at a sentence start may be the third person, so only mid-sentence forms count.
     everyText(
       'informal address',

@@ -2,36 +2,44 @@ import type { TranslationKey } from '@/translations/types';
 import type { Check, LanguageRules } from '@/test/tableChecks';
 import {
   all,
+  answerGroups,
   breaksAsEnglish,
-  decimal,
+  caloricDensityParagraphs,
+  choices,
+  count,
+  dashPlaces,
+  dashedReferences,
+  decimalOnly,
+  ellipsisAsStops,
+  emDashClosedUp,
   everyText,
-  formula,
+  harrisAuthors,
+  harrisSource,
+  howCaloriesWorkForm,
+  howCaloriesWorkLines,
   lacks,
   lineBreaks,
   matches,
-  references,
-  sourceList,
+  mifflinAuthors,
+  mifflinSource,
+  noBlankBefore,
+  questionWordsInCapitals,
+  scriptLetters,
+  sentenceCase,
   spans,
+  statementIn,
+  testimonialIn,
   textsOf,
+  titleCasedTitles,
+  weeklyRange,
+  whereEnglish,
+  word,
+  yoyoWord,
 } from '@/test/tableChecks';
-
-const count = (text: string, sign: string) => text.split(sign).length - 1;
-// A whole word; \b does not see Greek letters as word letters.
-const word = (...forms: string[]) => new RegExp(`(?<!\\p{L})(${forms.join('|')})(?!\\p{L})`, 'u');
-
-// Rules that hold key by key against the English text of the same key.
-const asEnglish = (rule: string, same: (text: string, source: string) => boolean) =>
-  everyText(rule, (text, source = '') => same(text, source));
 
 const endsWithStop = (text: string) => /[^.]\.$/.test(text);
 
 // Latin script only for these words of each key; every other letter is Greek.
-const citations = [
-  'Mifflin, M. D., St Jeor, S. T., Hill, L. A., Scott, B. J., Daugherty, S. A., & Koh, Y. O. (1990).',
-  'The American Journal of Clinical Nutrition, 51(2), 241-247.',
-  'Harris, J. A., & Benedict, F. G. (1919).',
-  'Am J Clin Nutr, 51(2), 241-247.',
-];
 const keptLatin: Partial<Record<TranslationKey, string[]>> = {
   'pages.home.grams': ['g'],
   'pages.addMeal.title': ['AI'],
@@ -42,7 +50,10 @@ const keptLatin: Partial<Record<TranslationKey, string[]>> = {
   'onboarding.yoyoInfo.title': ['yo‑yo'],
   'onboarding.routineInfo.description': ['Laura'],
   'pages.home.howCaloriesWork': [
-    ...citations,
+    mifflinAuthors,
+    'The American Journal of Clinical Nutrition, 51(2), 241-247.',
+    harrisAuthors,
+    'Am J Clin Nutr, 51(2), 241-247.',
     'Mifflin-St Jeor',
     'Mifflin',
     'BMR',
@@ -51,12 +62,8 @@ const keptLatin: Partial<Record<TranslationKey, string[]>> = {
     'Link',
   ],
 };
-const greekScript =
-  (kept: string[]): Check =>
-  (text) => {
-    const rest = kept.reduce((left, latin) => left.split(latin).join(''), text);
-    return !/(?=\p{L})\P{Script=Greek}/u.test(rest) && kept.every((latin) => text.includes(latin));
-  };
+const greekScript = (kept: string[]): Check =>
+  all(scriptLetters('Greek', ...kept), (text) => kept.every((latin) => text.includes(latin)));
 const scriptRules = [
   everyText('Greek letters only', greekScript([]), Object.keys(keptLatin) as TranslationKey[]),
   ...Object.entries(keptLatin).map(([key, kept]) =>
@@ -82,31 +89,12 @@ const stressMarked: Check = (text) =>
 
 // Keys whose English text is in title case: Greek capitalises the content words.
 const titleCased: TranslationKey[] = [
-  'general.termsAndConditions',
-  'general.privacyPolicy',
+  ...titleCasedTitles,
   'pages.home.maxMealsReachedTitle',
   'pages.home.caloriesOver',
-  'pages.home.recentlyLogged',
-  'pages.home.deleteMeal',
-  'pages.addMeal.title',
-  'pages.addMeal.scanNow',
-  'pages.addMeal.chooseFromLibrary',
   'pages.manualMealEntry.title',
-  'pages.addHiddenIngredients.title',
   'onboarding.email',
   'onboarding.password',
-  'settings.profileSettings',
-  'settings.biometricData',
-  'settings.activityLevel',
-  'settings.profileGender',
-  'settings.accountSettings',
-  'settings.changeEmail',
-  'settings.changeEmailConfirmTitle',
-  'settings.changePassword',
-  'settings.requestAccountDeletion',
-  'settings.userSupport',
-  'settings.helpCenter',
-  'notFound.backHome',
 ];
 const smallWords = new Set([
   ...['ο', 'η', 'το', 'οι', 'τα', 'του', 'της', 'των', 'τον', 'την', 'τη', 'τους', 'τις'],
@@ -130,13 +118,11 @@ const titleCase: Check = (text) =>
     ),
   );
 // Capitals only at a sentence's start, in names and in words written in capitals.
-const keptCapitals = new Set(['Μίλοριν', 'Laura']);
-const sentenceCase: Check = (text) =>
-  sentencesOf(text).every((sentence) =>
-    wordsOf(sentence)
-      .slice(1)
-      .every((word) => !capitalised(word) || /^\p{Lu}+$/u.test(word) || keptCapitals.has(word)),
-  );
+const greekSentenceCase = sentenceCase({
+  kept: ['Μίλοριν', 'Laura'],
+  starts: /(?<=[.!;:=÷])\s+|\n+/,
+  capitals: /^\p{Lu}+$/u,
+});
 
 // The update alert, the photo tips and the two settings questions say "εσύ"; all else "εσείς".
 const informal: TranslationKey[] = [
@@ -159,33 +145,8 @@ const terms: [string, RegExp, RegExp][] = [
   ['an account is "λογαριασμός"', /account/i, /λογαριασμ/iu],
 ];
 const termRules = terms.map(([name, source, term]) =>
-  everyText(name, (text, english = '') => !source.test(english) || term.test(text)),
+  everyText(name, whereEnglish(source, matches(term))),
 );
-
-// The how-calories-work text, line for line.
-const howCaloriesWorkLayout: Check = (text) => {
-  const lines = text.split('\n');
-  const blank = [1, 4, 6, 8, 13].every((index) => lines[index] === '');
-  const [explanation, , first, second, , heading, , , , referencesLabel] = lines;
-  const [reference1, reference2, reference3, , disclaimer] = lines.slice(10);
-  return (
-    lines.length === 15 &&
-    blank &&
-    /Mifflin-St Jeor[^\n]*\(BMR\)[^\n]*\(TDEE\)\. Πηγές:$/.test(explanation) &&
-    first.startsWith(`• ${citations[0]} `) &&
-    first.endsWith(` ${citations[1]} <link1>Link</link1>`) &&
-    second.startsWith(`• ${citations[2]} `) &&
-    second.endsWith('. <link2>Link</link2>') &&
-    /^\p{Lu}[^\n]*[^.]$/u.test(heading) &&
-    referencesLabel === 'Αναφορές: ' &&
-    /^1\. [^–<]*Mifflin-St Jeor – Mifflin \p{Script=Greek}[\p{Script=Greek} .]*\. \(1990\), Am J Clin Nutr, 51\(2\), 241-247\.$/u.test(
-      reference1,
-    ) &&
-    /^2\. [^–<]*TDEE[^–<]* – [^<]+ <link3>Link<\/link3>$/.test(reference2) &&
-    /^3\. [^–<]+ – [^<]+ \(NIH\) [^<]+ <link4>\(NIH\)<\/link4>$/.test(reference3) &&
-    disclaimer.split(/(?<=\.) /).length === 2
-  );
-};
 
 export const el: LanguageRules = {
   telling: {
@@ -244,68 +205,42 @@ export const el: LanguageRules = {
     everyText('a tonos on every word of two syllables or more', stressMarked, [
       'pages.home.caloriesOver',
     ]),
-    textsOf(
-      'the two emphasised words in capitals',
-      ['onboarding.habitInfo.description'],
-      all(matches(word('ΠΩΣ')), matches(word('ΤΙ'))),
-    ),
+    questionWordsInCapitals('ΠΩΣ', 'ΤΙ'),
     everyText('no Latin "?" and no U+037E', lacks(/[?\u037E]/)),
-    asEnglish(
+    everyText(
       '";" wherever English asks',
-      (text, source) =>
+      (text, source = '') =>
         count(text, ';') === count(source, '?') && text.endsWith(';') === source.endsWith('?'),
     ),
     everyText('a question mark before a blank or at the end', lacks(/;(?=\S)/)),
-    asEnglish('"!" as in English', (text, source) => count(text, '!') === count(source, '!')),
-    asEnglish('"..." as in English', (text, source) => count(text, '...') === count(source, '...')),
-    everyText('ellipsis as three full stops', lacks(/…/)),
-    asEnglish(
+    everyText('"!" as in English', (text, source = '') => count(text, '!') === count(source, '!')),
+    everyText(
+      '"..." as in English',
+      (text, source = '') => count(text, '...') === count(source, '...'),
+    ),
+    ellipsisAsStops(),
+    everyText(
       'closing full stop as in English',
-      (text, source) => endsWithStop(text) === endsWithStop(source),
+      (text, source = '') => endsWithStop(text) === endsWithStop(source),
     ),
-    everyText('no blank before signs', lacks(/\s[?!:;,.]/)),
+    noBlankBefore('?', '!', ':', ';', ',', '.'),
     breaksAsEnglish(['onboarding.landing.title']),
-    textsOf(
-      'healthy-habit statement in “…“',
-      ['onboarding.healthyHabit.subtitle'],
-      matches(/^“[^“]+“$/),
-    ),
-    textsOf(
-      'testimonial in “…“, signed as in English',
-      ['onboarding.routineInfo.description'],
-      matches(/^“[^“\n]+“\n– Laura$/),
-    ),
+    statementIn('“', '“'),
+    testimonialIn('“', '“', 'Laura'),
     everyText('“ only around the quoted passages', lacks(/“/), [
       'onboarding.healthyHabit.subtitle',
       'onboarding.routineInfo.description',
     ]),
-    textsOf(
-      'yo-yo word in straight quotes, with a non-breaking hyphen',
-      ['onboarding.yoyoInfo.title'],
-      matches(/ "yo\u2011yo"/),
-    ),
+    yoyoWord('in straight quotes, with a non-breaking hyphen', / "yo\u2011yo"/),
     everyText('straight double quotes only around the yo-yo word', lacks(/"/), [
       'onboarding.yoyoInfo.title',
     ]),
     everyText('no other quotation marks', lacks(/[”„«»‹›‘’]/)),
-    textsOf('em dash without blanks', ['onboarding.caloricDensity.description'], matches(/\S—\S/)),
-    everyText('no other em dash', lacks(/—/), ['onboarding.caloricDensity.description']),
-    textsOf('references with en dashes', ['pages.home.howCaloriesWork'], (text) => {
-      const lines = text.split('\n').filter((line) => /^\d\. /.test(line));
-      return lines.length === 3 && lines.every((line) => count(line, ' – ') === 1);
-    }),
-    everyText('en dashes only in the references and the signature', lacks(/–/), [
-      'pages.home.howCaloriesWork',
-      'onboarding.routineInfo.description',
-    ]),
+    ...dashPlaces(emDashClosedUp()),
+    dashedReferences((line) => count(line, ' – ') === 1),
     everyText('Western digits', lacks(/(?=\p{Nd})[^0-9]/u)),
-    decimal('.'),
-    everyText('no decimal comma', lacks(/\d,\d/)),
-    textsOf(
-      'weekly range in Greek words',
-      ['onboarding.routineInfo.subtitle'],
-      matches(/ 0\.5-1 κιλό την εβδομάδα\.$/),
-    ),
+    ...decimalOnly('.'),
+    weeklyRange(/ 0\.5-1 κιλό την εβδομάδα\.$/),
     textsOf(
       'grams as "γρ." after the number, the cup in Greek',
       ['pages.manualMealEntry.placeholder'],
@@ -317,7 +252,7 @@ export const el: LanguageRules = {
       all(matches(/^π\.χ\. /), matches(/ 2 κουταλάκια /), matches(/ 1 κουταλιά /)),
     ),
     textsOf('title case as in English', titleCased, titleCase),
-    everyText('sentence case as in English', sentenceCase, [
+    everyText('sentence case as in English', greekSentenceCase, [
       ...titleCased,
       'pages.addMeal.tips.clear',
       'pages.addMeal.tips.wholePlate',
@@ -362,71 +297,38 @@ export const el: LanguageRules = {
   markers: {
     'onboarding.landing.title': lineBreaks(0),
     'onboarding.landing.description': all(spans('bold'), matches(/<bold>[^<]+ AI<\/bold>$/)),
-    'onboarding.caloricDensity.description': all(
-      lineBreaks(6),
-      formula,
-      matches(/^[^\n]+:\n\n<bold>[^<\n]+ = [^<\n]+ ÷ [^<\n]+<\/bold>\n\n[^\n]+\n\n[^\n]+!$/),
+    'onboarding.caloricDensity.description': caloricDensityParagraphs(
+      /[^<\n]+ = [^<\n]+ ÷ [^<\n]+/,
     ),
     'pages.home.howCaloriesWork': all(
-      lineBreaks(14),
-      sourceList,
-      references('', '</link3>', '</link4>'),
-      howCaloriesWorkLayout,
+      howCaloriesWorkForm,
+      howCaloriesWorkLines({
+        explanation: /Mifflin-St Jeor[^\n]*\(BMR\)[^\n]*\(TDEE\)\. Πηγές:$/,
+        sources: [mifflinSource(), harrisSource('. <link2>Link</link2>')],
+        heading: /^\p{Lu}[^\n]*[^.]$/u,
+        label: 'Αναφορές: ',
+        references: [
+          /^1\. [^–<]*Mifflin-St Jeor – Mifflin \p{Script=Greek}[\p{Script=Greek} .]*\. \(1990\), Am J Clin Nutr, 51\(2\), 241-247\.$/u,
+          /^2\. [^–<]*TDEE[^–<]* – [^<]+ <link3>Link<\/link3>$/,
+          /^3\. [^–<]+ – [^<]+ \(NIH\) [^<]+ <link4>\(NIH\)<\/link4>$/,
+        ],
+        disclaimer: (line) => line.split(/(?<=\.) /).length === 2,
+      }),
     ),
   },
   distinct: [
-    ['pages.home.caloriesLeft', 'pages.home.caloriesOver'],
+    choices.homeLabels,
     ['pages.home.cancel', 'pages.home.delete'],
     ['update.now', 'update.later'],
-    ['onboarding.yes', 'onboarding.no'],
+    choices.yesNo,
     [
       'onboarding.login.forgotPassword',
       'onboarding.login.signIn',
       'onboarding.login.dontHaveAnAccount',
     ],
-    [
-      'onboarding.goals.loseWeight',
-      'onboarding.goals.maintainWeight',
-      'onboarding.goals.gainWeight',
-      'onboarding.goals.buildMuscle',
-      'onboarding.goals.somethingElse',
-    ],
-    ['onboarding.gender.female', 'onboarding.gender.male'],
-    [
-      'onboarding.activity.sedentaryTitle',
-      'onboarding.activity.lightlyActiveTitle',
-      'onboarding.activity.moderatelyActiveTitle',
-      'onboarding.activity.veryActiveTitle',
-      'onboarding.activity.superActiveTitle',
-    ],
-    [
-      'onboarding.activity.sedentarySubtitle',
-      'onboarding.activity.lightlyActiveSubtitle',
-      'onboarding.activity.moderatelyActiveSubtitle',
-      'onboarding.activity.veryActiveSubtitle',
-      'onboarding.activity.superActiveSubtitle',
-    ],
-    ['onboarding.speed.fastTitle', 'onboarding.speed.moderateTitle', 'onboarding.speed.slowTitle'],
-    [
-      'onboarding.nutrition.balancedDietTitle',
-      'onboarding.nutrition.buildMuscleTitle',
-      'onboarding.nutrition.lowCarbTitle',
-    ],
-    ['settings.balancedDietTitle', 'settings.buildMuscleTitle', 'settings.lowCarbTitle'],
-    [
-      'onboarding.motivation.vacationTitle',
-      'onboarding.motivation.weddingTitle',
-      'onboarding.motivation.reunionTitle',
-      'onboarding.motivation.otherTitle',
-      'onboarding.motivation.nothingTitle',
-    ],
-    [
-      'onboarding.stateOfMind.readyTitle',
-      'onboarding.stateOfMind.hopefulTitle',
-      'onboarding.stateOfMind.cautiousTitle',
-      'onboarding.stateOfMind.takingItEasyTitle',
-    ],
-    ['onboarding.scale.disagree', 'onboarding.scale.agree'],
+    choices.gender,
+    ...answerGroups,
+    choices.activitySubtitles,
     ['settings.changeEmail', 'settings.changePassword', 'settings.requestAccountDeletion'],
   ],
 };

@@ -1,18 +1,20 @@
-import type { TranslationKey } from '@/translations/types';
 import type { Check, LanguageRules } from '@/test/tableChecks';
 import {
-  decimal,
+  dashedReferences,
+  decimalOnly,
   everyText,
   lacks,
   lineBreaks,
   matches,
   noApostrophe,
   noBlankBeforeSigns,
+  noEmDash,
   noStraightQuotes,
+  pairedQuotes,
+  quotedIn,
+  scriptLetters,
   textsOf,
 } from '@/test/tableChecks';
-
-const count = (text: string, sign: string) => text.split(sign).length - 1;
 
 // Each closing mark has its opening mark earlier in the same sentence, and none is left over.
 const opened =
@@ -21,8 +23,6 @@ const opened =
     !new RegExp(`[${opening}${closing}]`).test(
       text.replace(new RegExp(`${opening}[^${opening}${closing}.]*\\${closing}`, 'g'), ''),
     );
-
-const testimonial: TranslationKey = 'onboarding.routineInfo.description';
 
 export const es: LanguageRules = {
   telling: {
@@ -46,29 +46,23 @@ export const es: LanguageRules = {
   // "Error" and "No" are Spanish words as they stand.
   sameAsEnglish: ['pages.home.grams', 'pages.home.error', 'onboarding.no'],
   typography: [
-    everyText('Latin letters only', lacks(/(?=\p{L})\P{Script=Latin}/u)),
+    everyText('Latin letters only', scriptLetters('Latin')),
     everyText('questions open with ¿', opened('¿', '?')),
     everyText('exclamations open with ¡', opened('¡', '!')),
     noApostrophe,
     noBlankBeforeSigns,
-    decimal('.'),
-    everyText('no decimal comma', lacks(/\d,\d/)),
+    ...decimalOnly('.'),
     noStraightQuotes(),
     everyText('no German or French quotation marks', lacks(/[„«»]/)),
-    everyText('quotation marks pair “ with ”', (text) => count(text, '“') === count(text, '”'), [
-      testimonial,
-    ]),
+    pairedQuotes('“', '”', ['onboarding.routineInfo.description']),
+    quotedIn('“', '”', ['onboarding.healthyHabit.subtitle', 'onboarding.yoyoInfo.title']),
     textsOf(
-      'quoted in “…”',
-      ['onboarding.healthyHabit.subtitle', 'onboarding.yoyoInfo.title'],
-      matches(/“[^“”]+”/),
+      'testimonial opens and closes with “',
+      ['onboarding.routineInfo.description'],
+      matches(/^“[^”]+“\n/),
     ),
-    textsOf('testimonial opens and closes with “', [testimonial], matches(/^“[^”]+“\n/)),
-    everyText('a comma, not an em dash', lacks(/—/)),
-    textsOf('references with en dashes', ['pages.home.howCaloriesWork'], (text) => {
-      const references = text.split('\n').filter((line) => /^\d\. /.test(line));
-      return references.length === 3 && references.every((line) => line.includes(' – '));
-    }),
+    noEmDash,
+    dashedReferences(),
     everyText('informal address', lacks(/\busted(es)?\b/i)),
   ],
   markers: {

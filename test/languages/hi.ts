@@ -1,62 +1,39 @@
-import { en } from '@/translations/en';
-import type { TranslationKey } from '@/translations/types';
-import type { Check, LanguageRules } from '@/test/tableChecks';
+import type { LanguageRules } from '@/test/tableChecks';
 import {
   all,
+  dashPlaces,
   decimal,
+  ellipsisAsEnglish,
+  ellipsisAsStops,
+  emDashBetweenBlanks,
   everyText,
   formula,
+  howCaloriesWorkForm,
   lacks,
-  leaves,
   lineBreaks,
+  linkLabels,
   matches,
-  references,
+  noBlankBefore,
+  occurs,
+  outsideCitations,
+  quotedPassages,
   signature,
-  sourceList,
   textsOf,
-  visible,
+  whereEnglish,
 } from '@/test/tableChecks';
 
-const englishTexts = leaves(en).map(
-  ([key, text]) => [key as TranslationKey, visible(String(text))] as const,
-);
-const keysWhereEnglish = (pattern: RegExp) =>
-  englishTexts.filter(([, text]) => pattern.test(text)).map(([key]) => key);
-
-const howCaloriesWork = visible(en.pages.home.howCaloriesWork);
 // Author lists with their initials and years stay in Latin script, exactly as in English.
-const authorLists = [
-  ...[...howCaloriesWork.matchAll(/^• (.*?\(\d{4}\)\.)/gm)].map((match) => match[1]),
+const authorListsOf = (english: string) => [
+  ...[...english.matchAll(/^• (.*?\(\d{4}\)\.)/gm)].map((match) => match[1]),
   'Mifflin et al. (1990)',
 ];
-const outsideCitations = (text: string) =>
-  authorLists
-    .reduce((rest, authors) => rest.replace(authors, ''), text)
-    .replace(/^\d\. /gm, '')
-    .replace(/Mifflin-St Jeor|BMR|TDEE|NIH/g, '');
+const latinKept = (text: string, english = '') =>
+  outsideCitations(text, authorListsOf(english), /Mifflin-St Jeor|BMR|TDEE|NIH/g);
 
 // A Latin full stop that is neither a dot of "..." nor the point of a decimal number.
 const latinFullStop = /(?<![.\d])\.(?!\.)|\d\.(?![\d.])/;
-const dandas =
-  (count: number): Check =>
-  (text) =>
-    (text.match(/।/g) ?? []).length === count;
 const notLetter = '(?![\\p{L}\\p{M}])';
 const feminine = new RegExp(`(ती|रही|गई|पाई|ूंगी|ूँगी|ेंगी)${notLetter}`, 'u');
-
-const ellipses: TranslationKey[] = [
-  'pages.scanning.uploadingText',
-  'onboarding.healthyScale.title',
-  'onboarding.bodyLoveScale.title',
-  'onboarding.goodHealthScale.title',
-  'onboarding.creatingPlan.title',
-  'onboarding.creatingPlan.analyzing',
-];
-const quotations: TranslationKey[] = [
-  'onboarding.healthyHabit.subtitle',
-  'onboarding.routineInfo.description',
-  'onboarding.yoyoInfo.title',
-];
 
 export const hi: LanguageRules = {
   telling: {
@@ -94,12 +71,16 @@ export const hi: LanguageRules = {
     textsOf(
       'no Latin full stop outside the citations',
       ['pages.home.howCaloriesWork'],
-      (text) => !latinFullStop.test(outsideCitations(text)),
+      (text, english) => !latinFullStop.test(latinKept(text, english)),
     ),
-    textsOf('the danda closes sentences', keysWhereEnglish(/[^.]\.$/), matches(/।$/)),
-    textsOf('closes with "!" as English', keysWhereEnglish(/!$/), matches(/\S!$/)),
-    textsOf('closes with "?" as English', keysWhereEnglish(/\?$/), matches(/\S\?$/)),
-    textsOf('the danda inside the closing quotation mark', quotations.slice(0, 2), matches(/।"/)),
+    everyText('the danda closes sentences', whereEnglish(/[^.]\.$/, matches(/।$/))),
+    everyText('closes with "!" as English', whereEnglish(/!$/, matches(/\S!$/))),
+    everyText('closes with "?" as English', whereEnglish(/\?$/, matches(/\S\?$/))),
+    textsOf(
+      'the danda inside the closing quotation mark',
+      quotedPassages.slice(0, 2),
+      matches(/।"/),
+    ),
     ...(
       [
         ['onboarding.progressInfo.description', 2],
@@ -109,10 +90,10 @@ export const hi: LanguageRules = {
         ['onboarding.landing.title', 3],
       ] as const
     ).map(([key, count]) =>
-      textsOf(`${count} sentences, each closed by a danda`, [key], dandas(count)),
+      textsOf(`${count} sentences, each closed by a danda`, [key], occurs('।', count)),
     ),
     textsOf('a disclaimer of three sentences', ['pages.home.howCaloriesWork'], (text) =>
-      dandas(3)(text.slice(text.lastIndexOf('\n'))),
+      occurs('।', 3)(text.slice(text.lastIndexOf('\n'))),
     ),
     everyText('Latin script only for "g" and the how-calories-work text', lacks(/[A-Za-z]/), [
       'pages.home.grams',
@@ -121,10 +102,12 @@ export const hi: LanguageRules = {
     textsOf(
       'Latin script only in the citations and abbreviations',
       ['pages.home.howCaloriesWork'],
-      (text) => !/[A-Za-z]/.test(outsideCitations(text)),
+      (text, english) => !/[A-Za-z]/.test(latinKept(text, english)),
     ),
-    textsOf('author lists and years as in English', ['pages.home.howCaloriesWork'], (text) =>
-      authorLists.every((authors) => text.includes(authors)),
+    textsOf(
+      'author lists and years as in English',
+      ['pages.home.howCaloriesWork'],
+      (text, english = '') => authorListsOf(english).every((authors) => text.includes(authors)),
     ),
     textsOf(
       'sources and references headed by a word and a colon',
@@ -138,11 +121,11 @@ export const hi: LanguageRules = {
         .every((line) => line.includes('।')),
     ),
     everyText('no curly quotation marks', lacks(/[“”„«»‘’]/)),
-    everyText('straight double quotes only around quotations', lacks(/"/), quotations),
-    textsOf('quotations between straight double quotes', quotations, matches(/"[^"]+"/)),
-    everyText('no blank before "?", "!", ":" or the danda', lacks(/\s[?!:।]/)),
-    textsOf('the ellipsis right after the word', ellipses, matches(/[^.\s]\.\.\.$/)),
-    everyText('no other ellipsis', lacks(/…/)),
+    everyText('straight double quotes only around quotations', lacks(/"/), quotedPassages),
+    textsOf('quotations between straight double quotes', quotedPassages, matches(/"[^"]+"/)),
+    noBlankBefore('?', '!', ':', '।'),
+    ellipsisAsEnglish(/[^.\s]\.\.\.$/),
+    ellipsisAsStops(),
     everyText('Western digits only', lacks(/[०-९]/)),
     decimal('.'),
     textsOf(
@@ -156,16 +139,7 @@ export const hi: LanguageRules = {
       (text) =>
         [1, 2, 3].every((number) => new RegExp(`^${number}\\. \\S[^\\n]* – \\S`, 'm').test(text)),
     ),
-    textsOf(
-      'the em dash between blanks',
-      ['onboarding.caloricDensity.description'],
-      matches(/\S — \S/),
-    ),
-    everyText('no em dash elsewhere', lacks(/—/), ['onboarding.caloricDensity.description']),
-    everyText('no en dash elsewhere', lacks(/–/), [
-      'onboarding.routineInfo.description',
-      'pages.home.howCaloriesWork',
-    ]),
+    ...dashPlaces(emDashBetweenBlanks()),
     textsOf(
       'slash without blanks',
       [
@@ -197,7 +171,7 @@ export const hi: LanguageRules = {
       'the formal आप, never the familiar pronouns',
       lacks(/(^|[^\p{L}\p{M}])(तुम|तू(?![\p{L}\p{M}])|तेर[ाीे]|तुझ)/u),
     ),
-    textsOf('कृपया where English asks', keysWhereEnglish(/please/i), matches(/कृपया/)),
+    everyText('कृपया where English asks', whereEnglish(/please/i, matches(/कृपया/))),
     textsOf('"let us"', ['onboarding.stateOfMind.title'], matches(/^आइए/)),
     textsOf(
       'honorific masculine plural',
@@ -259,14 +233,7 @@ export const hi: LanguageRules = {
     'onboarding.routineInfo.description': all(lineBreaks(0), signature),
     'onboarding.habitInfo.description': lineBreaks(0),
     'onboarding.yoyoInfo.description': lineBreaks(0),
-    'pages.home.howCaloriesWork': all(
-      lineBreaks(14),
-      sourceList,
-      references('', '</link3>', '</link4>'),
-      matches(
-        /<link1>लिंक<\/link1>[^]*<link2>लिंक<\/link2>[^]*<link3>लिंक<\/link3>[^]*<link4>\(NIH\)<\/link4>/,
-      ),
-    ),
+    'pages.home.howCaloriesWork': all(howCaloriesWorkForm, linkLabels('लिंक')),
     'onboarding.caloricDensity.description': all(
       lineBreaks(6),
       formula,

@@ -1,42 +1,42 @@
 import type { TranslationKey } from '@/translations/types';
-import type { Check, LanguageRules } from '@/test/tableChecks';
+import type { LanguageRules } from '@/test/tableChecks';
 import {
+  abbreviationsKept,
   all,
   breaksAsEnglish,
+  caloricDensityParagraphs,
+  choices,
   decimal,
+  ellipsisAsEnglish,
+  ellipsisAsStops,
+  emailSettings,
   everyText,
-  formula,
+  gramsJoined,
+  harrisSource,
+  howCaloriesWorkForm,
+  howCaloriesWorkLines,
+  hyphenDashPlaces,
+  keeps,
+  kgAfterBlank,
   lacks,
+  latinLettersWith,
   lineBreaks,
   matches,
+  midSentence,
+  mifflinSource,
   noBlankBeforeSigns,
-  references,
-  sourceList,
+  questionWordsInCapitals,
+  requests,
+  sentenceCase,
   spans,
+  statementIn,
+  testimonialIn,
   textsOf,
+  tips,
+  weeklyRange,
+  word,
+  yoyoWord,
 } from '@/test/tableChecks';
-
-// A whole word; \b does not see Croatian letters as word letters.
-const word = (...forms: string[]) => new RegExp(`(?<!\\p{L})(${forms.join('|')})(?!\\p{L})`, 'u');
-
-// Only the first word of a sentence (and of a tip's explanation) is capitalised; abbreviations
-// (also with a Croatian ending, "AI-jem"), the emphasised KAKO and ŠTO and the names stand as
-// they are.
-const keptCapitals = new Set(['Mealorin', 'Laura']);
-const sentenceCase: Check = (text) =>
-  text.split(/(?<=[.!?:])\s+|\n+| - /).every((sentence) =>
-    sentence
-      .split(/\s+/)
-      .map((token) => token.replace(/^\P{L}+|\P{L}+$/gu, ''))
-      .filter(Boolean)
-      .slice(1)
-      .every(
-        (token) =>
-          !/^\p{Lu}/u.test(token) ||
-          /^\p{Lu}{2,}(-\p{Ll}+)?$/u.test(token) ||
-          keptCapitals.has(token),
-      ),
-  );
 
 const singularCommands: TranslationKey[] = [
   'general.continue',
@@ -74,11 +74,6 @@ const questionLinks: TranslationKey[] = [
 const singularImperative = /^\p{L}+(?<!t)[ij](?!\p{L})/u;
 const pluralImperative = /^\p{L}+[ij]te(?!\p{L})/u;
 
-const tips: TranslationKey[] = [
-  'pages.addMeal.tips.clear',
-  'pages.addMeal.tips.wholePlate',
-  'pages.addMeal.tips.topDown',
-];
 const informal: TranslationKey[] = [...tips, 'settings.goalWeight', 'settings.weight'];
 const informalPronouns = word(
   'ti',
@@ -101,14 +96,6 @@ const informalPronouns = word(
   'tvojima',
 );
 
-const requests: TranslationKey[] = [
-  'pages.home.maxMealsReachedMessage',
-  'pages.manualMealEntry.message',
-  'pages.manualMealEntry.errorMessage',
-  'settings.changeEmailConfirmMessage',
-  'offline.description',
-];
-
 const ownVoice: TranslationKey[] = [
   'onboarding.signup.agreeLegal',
   'pages.home.howCaloriesWorkTitle',
@@ -123,37 +110,6 @@ const ownVoice: TranslationKey[] = [
   'onboarding.healthyScale.title',
   'onboarding.bodyLoveScale.title',
 ];
-
-const activityTitles: TranslationKey[] = [
-  'onboarding.activity.sedentaryTitle',
-  'onboarding.activity.lightlyActiveTitle',
-  'onboarding.activity.moderatelyActiveTitle',
-  'onboarding.activity.veryActiveTitle',
-  'onboarding.activity.superActiveTitle',
-];
-
-// The how-calories-work text, line for line.
-const howCaloriesWorkLayout: Check = (text) => {
-  const lines = text.split('\n');
-  const [explanation, , first, second] = lines;
-  return (
-    lines.length === 15 &&
-    [1, 4, 6, 8, 13].every((index) => lines[index] === '') &&
-    lines[9] === 'Reference:' &&
-    /^Vaš [^\n]*Mifflin-St Jeor[^\n]*\(BMR\)[^\n]*\(TDEE\)\.Izvori:$/.test(explanation) &&
-    first.startsWith(
-      '• Mifflin, M. D., St Jeor, S. T., Hill, L. A., Scott, B. J., Daugherty, S. A., & Koh, Y. O. (1990). ',
-    ) &&
-    first.endsWith(', 51(2), 241-247. <link1>Link</link1>') &&
-    second.startsWith('• Harris, J. A., & Benedict, F. G. (1919). ') &&
-    second.endsWith(' <link2>Link</link2>') &&
-    /^1\. [^–<]+ – Mifflin, St Jeor i sur\. \(1990\)\. [^<]+\. Am J Clin Nutr, 51\(2\), 241-247\.$/.test(
-      lines[10],
-    ) &&
-    /^2\. [^–<]+ TDEE – [^<]+ <link3>Link<\/link3>$/.test(lines[11]) &&
-    /^3\. [^–<]+ – [^<]+ \(NIH\) [^<]+ <link4>\(NIH\)<\/link4>$/.test(lines[12])
-  );
-};
 
 export const hr: LanguageRules = {
   telling: {
@@ -184,19 +140,26 @@ export const hr: LanguageRules = {
   },
   sameAsEnglish: ['pages.home.grams', 'onboarding.email'],
   typography: [
-    everyText('Latin letters with the Croatian ones', lacks(/[^\P{L}A-Za-zČĆĐŠŽčćđšž]/u)),
+    everyText('Latin letters with the Croatian ones', latinLettersWith('ČĆĐŠŽčćđšž')),
     everyText(
       'ijekavian forms',
       lacks(/(?<!\p{L})(vreme|promen|primen|sledeć|uspeo|nedelj|mleko|lepo)/iu),
     ),
-    everyText('sentence case', sentenceCase, ['pages.home.howCaloriesWork']),
-    noBlankBeforeSigns,
-    everyText('ellipsis as three full stops', lacks(/…/)),
+    // Only the first word of a sentence (and of a tip's explanation) is capitalised; abbreviations
+    // (also with a Croatian ending, "AI-jem"), the emphasised KAKO and ŠTO and the names stand as
+    // they are.
     everyText(
-      'trailing ellipsis as in English',
-      (text, english = '') => !english.endsWith('...') || /\p{L}\.\.\.$/u.test(text),
+      'sentence case',
+      sentenceCase({
+        kept: ['Mealorin', 'Laura'],
+        starts: /(?<=[.!?:])\s+|\n+| - /,
+        capitals: /^\p{Lu}{2,}(-\p{Ll}+)?$/u,
+      }),
+      ['pages.home.howCaloriesWork'],
     ),
-
+    noBlankBeforeSigns,
+    ellipsisAsStops(),
+    ellipsisAsEnglish(),
     // Forms of address: formal plural, except the short commands and five informal texts.
     everyText('formal address', lacks(informalPronouns), informal),
     textsOf(
@@ -217,7 +180,21 @@ export const hr: LanguageRules = {
     everyText(
       'address pronouns in lower case inside a sentence',
       lacks(
-        /[\p{L},;:]\s+(Vi|Vas|Vama|Vaš|Vaša|Vaše|Vašeg|Vašem|Vašoj|Vašu|Vaši|Vašim|Vaših)(?!\p{L})/u,
+        midSentence([
+          'Vi',
+          'Vas',
+          'Vama',
+          'Vaš',
+          'Vaša',
+          'Vaše',
+          'Vašeg',
+          'Vašem',
+          'Vašoj',
+          'Vašu',
+          'Vaši',
+          'Vašim',
+          'Vaših',
+        ]),
       ),
     ),
     textsOf('requests as "molimo vas"', requests, matches(/(?<!\p{L})[Mm]olimo vas /u)),
@@ -259,24 +236,12 @@ export const hr: LanguageRules = {
       ['onboarding.bodyLoveScale.title'],
       matches(/^\p{L}+o bih\.\.\.$/u),
     ),
-    textsOf('masculine activity adjectives', activityTitles, matches(/\p{L}+(an|ki)$/u)),
+    textsOf('masculine activity adjectives', choices.activityTitles, matches(/\p{L}+(an|ki)$/u)),
 
     // Quotation marks and dashes.
-    textsOf(
-      'healthy-habit statement in “…“',
-      ['onboarding.healthyHabit.subtitle'],
-      matches(/^“[^“”\n]+“$/),
-    ),
-    textsOf(
-      'testimonial in “…”, signed by an en dash',
-      ['onboarding.routineInfo.description'],
-      matches(/^“[^“”\n]+”\n– Laura$/),
-    ),
-    textsOf(
-      'yo-yo in straight quotes with a plain hyphen',
-      ['onboarding.yoyoInfo.title'],
-      matches(/ "jo-jo" /),
-    ),
+    statementIn('“', '“', { excluded: '“”\n' }),
+    testimonialIn('“', '”', 'Laura'),
+    yoyoWord('in straight quotes with a plain hyphen', / "jo-jo" /),
     everyText('“ only in the two quoted statements', lacks(/“/), [
       'onboarding.healthyHabit.subtitle',
       'onboarding.routineInfo.description',
@@ -287,20 +252,11 @@ export const hr: LanguageRules = {
     ]),
     everyText('no other quotation marks', lacks(/[„«»‘’']/)),
     everyText('no non-breaking hyphen', lacks(/\u2011/)),
-    everyText('no em dash', lacks(/—/)),
-    textsOf(
-      'hyphen between blanks for the em dash',
-      ['onboarding.caloricDensity.description'],
-      matches(/\p{L} - \p{L}/u),
-    ),
-    everyText('en dashes only in the references and the signature', lacks(/–/), [
-      'pages.home.howCaloriesWork',
-      'onboarding.routineInfo.description',
-    ]),
+    ...hyphenDashPlaces(),
 
     // Numbers and units.
     decimal('.'),
-    textsOf('weekly range', ['onboarding.routineInfo.subtitle'], matches(/ 0\.5-1 kg tjedno\.$/)),
+    weeklyRange(/ 0\.5-1 kg tjedno\.$/),
     textsOf(
       'days a week',
       [
@@ -310,8 +266,8 @@ export const hr: LanguageRules = {
       ],
       matches(/^\d-\d dana\/tjedno$/),
     ),
-    everyText('"g" joined to its number', lacks(/\d g(?!\p{L})/u)),
-    everyText('"kg" after a blank', lacks(/\dkg/)),
+    gramsJoined,
+    kgAfterBlank,
     textsOf(
       'gram amounts joined, the cup in Croatian',
       ['pages.manualMealEntry.placeholder'],
@@ -324,39 +280,27 @@ export const hr: LanguageRules = {
     ),
 
     // Words kept in English.
-    textsOf('"AI" kept', ['pages.addMeal.title'], matches(word('AI'))),
-    textsOf(
-      'abbreviations kept',
-      ['pages.home.howCaloriesWork'],
-      all(matches(/\(BMR\)/), matches(/\(TDEE\)/), matches(/\(NIH\)/)),
-    ),
-    textsOf(
-      '"email" in the settings texts about the address',
-      [
-        'settings.changeEmail',
-        'settings.changeEmailConfirmTitle',
-        'settings.changeEmailConfirmMessage',
-      ],
-      matches(word('email')),
-    ),
+    keeps('"AI" kept', ['pages.addMeal.title'], 'AI'),
+    abbreviationsKept(/\(BMR\)/, /\(TDEE\)/, /\(NIH\)/),
+    keeps('"email" in the settings texts about the address', emailSettings, 'email'),
     everyText('never "e-mail" or "e-pošta"', lacks(/e-mail|e-pošt/i)),
-    textsOf(
+    keeps(
       'English words of the e-mail message',
       ['settings.changeEmailConfirmMessage'],
-      all(...['inbox', 'spam', 'junk', 'link'].map((kept) => matches(word(kept)))),
+      'inbox',
+      'spam',
+      'junk',
+      'link',
     ),
-    textsOf('"URL" kept', ['notFound.description'], matches(word('URL'))),
+    keeps('"URL" kept', ['notFound.description'], 'URL'),
 
     // Long texts.
     textsOf('one paragraph', ['onboarding.progressInfo.description'], lineBreaks(0)),
-    textsOf('question words in capitals', ['onboarding.habitInfo.description'], (text) => {
-      const paragraph = text.split('\n')[0];
-      return word('KAKO').test(paragraph) && word('ŠTO').test(paragraph);
-    }),
+    questionWordsInCapitals('KAKO', 'ŠTO'),
     breaksAsEnglish(['onboarding.landing.title']),
   ],
   // The activity step and the activity-level editor show these five cards side by side.
-  distinct: [activityTitles],
+  distinct: [choices.activityTitles],
   markers: {
     'onboarding.landing.title': lineBreaks(0),
     'onboarding.landing.description': all(
@@ -371,18 +315,21 @@ export const hr: LanguageRules = {
       matches(/ s <tcLink>[^<]+<\/tcLink> i <ppLink>[^<]+<\/ppLink>$/),
       lacks(/<tcLink>uvjeti i odredbe<|<ppLink>politika privatnosti</i),
     ),
-    'onboarding.caloricDensity.description': all(
-      lineBreaks(6),
-      formula,
-      matches(
-        /^[^\n]+:\n\n<bold>Kalorijska gustoća = [^<\n]+ ÷ [^<\n]+<\/bold>\n\n[^\n]+\n\n[^\n]+!$/,
-      ),
+    'onboarding.caloricDensity.description': caloricDensityParagraphs(
+      /Kalorijska gustoća = [^<\n]+ ÷ [^<\n]+/,
     ),
     'pages.home.howCaloriesWork': all(
-      lineBreaks(14),
-      sourceList,
-      references('', '</link3>', '</link4>'),
-      howCaloriesWorkLayout,
+      howCaloriesWorkForm,
+      howCaloriesWorkLines({
+        explanation: /^Vaš [^\n]*Mifflin-St Jeor[^\n]*\(BMR\)[^\n]*\(TDEE\)\.Izvori:$/,
+        sources: [mifflinSource(', 51(2), 241-247. <link1>Link</link1>'), harrisSource()],
+        label: 'Reference:',
+        references: [
+          /^1\. [^–<]+ – Mifflin, St Jeor i sur\. \(1990\)\. [^<]+\. Am J Clin Nutr, 51\(2\), 241-247\.$/,
+          /^2\. [^–<]+ TDEE – [^<]+ <link3>Link<\/link3>$/,
+          /^3\. [^–<]+ – [^<]+ \(NIH\) [^<]+ <link4>\(NIH\)<\/link4>$/,
+        ],
+      }),
       // Paper titles and the journal's full name in Croatian.
       lacks(/A new predictive equation|A Biometric Study|The American Journal|et al/),
     ),

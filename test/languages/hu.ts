@@ -1,74 +1,38 @@
-import type { Check, LanguageRules } from '@/test/tableChecks';
+import type { LanguageRules } from '@/test/tableChecks';
 import {
+  abbreviationsKept,
   all,
+  answerGroups,
   breaksAsEnglish,
+  caloricDensityParagraphs,
+  choices,
+  dashPlaces,
   decimal,
+  ellipsisAsEnglish,
+  ellipsisAsStops,
+  emDashClosedUp,
   everyText,
-  formula,
+  gramsJoined,
+  howCaloriesWorkForm,
+  howCaloriesWorkLines,
+  keeps,
   lacks,
+  latinLettersWith,
   lineBreaks,
   matches,
-  references,
-  sourceList,
+  noBlankBefore,
+  questionWordsInCapitals,
+  sentenceCase,
+  sentenceCount,
+  sentences,
+  statementIn,
+  testimonialIn,
   textsOf,
+  word,
 } from '@/test/tableChecks';
-
-// A whole word; \b does not see Hungarian accented letters as word letters.
-const word = (...forms: string[]) => new RegExp(`(?<!\\p{L})(${forms.join('|')})(?!\\p{L})`, 'u');
-
-const sentences = (text: string) => text.split(/(?<=[.!?])\s+/);
-
-// Only a sentence's first word is capitalised; abbreviations, the emphasised HOGYAN and MIT and
-// the two names stand as they are.
-const keptCapitals = new Set(['Mealorin', 'Laura']);
-const isUpper = (letter: string) => letter !== letter.toLowerCase();
-const sentenceCase: Check = (text) =>
-  text.split(/(?<=[.!?:])\s+|\n+|\s-\s/).every((sentence) =>
-    sentence
-      .split(/\s+/)
-      .map((token) => token.replace(/^\P{L}+|\P{L}+$/gu, ''))
-      .filter(Boolean)
-      .slice(1)
-      .every(
-        (token) =>
-          !isUpper(token[0]) || /^\p{Lu}{2,}(-\p{L}+)?$/u.test(token) || keptCapitals.has(token),
-      ),
-  );
 
 // "Kérjük," opens a request and an informal imperative (ending in -j or -d) follows it.
 const informalRequest = /Kérjük, \p{L}+[jd](?!\p{L})/u;
-
-// The how-calories-work text, line for line as English.
-const howCaloriesWorkLayout: Check = (text) => {
-  const lines = text.split('\n');
-  const [explanation, , first, second, , heading, , paragraph, , label] = lines;
-  const [reference1, reference2, reference3, , disclaimer] = lines.slice(10);
-  return (
-    lines.length === 15 &&
-    [1, 4, 6, 8, 13].every((index) => lines[index] === '') &&
-    /Mifflin-St Jeor[\s\S]*\(BMR\)[\s\S]*\(TDEE\)[^\n]* Források:$/.test(explanation) &&
-    first.startsWith(
-      '• Mifflin, M. D., St Jeor, S. T., Hill, L. A., Scott, B. J., Daugherty, S. A., & Koh, Y. O. (1990). ',
-    ) &&
-    !first.includes('A new predictive equation') &&
-    first.endsWith(
-      ' The American Journal of Clinical Nutrition, 51(2), 241-247. <link1>Link</link1>',
-    ) &&
-    second.startsWith('• Harris, J. A., & Benedict, F. G. (1919). ') &&
-    !second.includes('A Biometric Study') &&
-    second.endsWith(' <link2>Link</link2>') &&
-    heading === 'A kalóriaajánlások tudományos alapjai' &&
-    sentences(paragraph).length === 1 &&
-    label === 'Hivatkozások: ' &&
-    /^1\. [^–<]+ – [^<]*Am J Clin Nutr, 51\(2\), 241-247\.$/.test(reference1) &&
-    /^2\. [^–<]+ – [^<]+ <link3>Link<\/link3>$/.test(reference2) &&
-    /^3\. [^–<]+ – Az Egészségügyi Minisztérium \(NIH\)[^<]* <link4>\(NIH\)<\/link4>$/.test(
-      reference3,
-    ) &&
-    sentences(disclaimer).length === 3 &&
-    new RegExp(`^${informalRequest.source}`, 'u').test(sentences(disclaimer)[2])
-  );
-};
 
 export const hu: LanguageRules = {
   telling: {
@@ -151,56 +115,40 @@ export const hu: LanguageRules = {
   typography: [
     everyText(
       'Latin letters with the Hungarian accents, ő and ű with the double acute',
-      lacks(/[^\P{L}A-Za-záéíóöőúüűÁÉÍÓÖŐÚÜŰ]/u),
+      latinLettersWith('áéíóöőúüűÁÉÍÓÖŐÚÜŰ'),
     ),
     breaksAsEnglish(),
-    everyText('no blank before "?" or "!"', lacks(/\s[?!]/)),
-    everyText('ellipsis as three full stops', lacks(/…/)),
-    textsOf(
-      'trailing ellipsis as in English',
-      [
-        'pages.scanning.uploadingText',
-        'onboarding.healthyScale.title',
-        'onboarding.bodyLoveScale.title',
-        'onboarding.goodHealthScale.title',
-        'onboarding.creatingPlan.title',
-        'onboarding.creatingPlan.analyzing',
-      ],
-      matches(/\p{L}\.\.\.$/u),
-    ),
+    noBlankBefore('?', '!'),
+    ellipsisAsStops(),
+    ellipsisAsEnglish(),
     textsOf('"Oops!" is "Hoppá!"', ['pages.manualMealEntry.title'], matches(/^Hoppá! /)),
-    everyText('sentence case', sentenceCase, [
-      'general.termsAndConditions',
-      'pages.home.caloriesOver',
-      'onboarding.signup.agreeLegal',
-      // Citations and the formula's words.
-      'pages.home.howCaloriesWork',
-      'onboarding.caloricDensity.description',
-    ]),
-    textsOf(
-      'statement in plain double quotes',
-      ['onboarding.healthyHabit.subtitle'],
-      matches(/^"[^"]+"$/),
+    // Only a sentence's first word is capitalised; abbreviations, the emphasised HOGYAN and MIT and
+    // the two names stand as they are.
+    everyText(
+      'sentence case',
+      sentenceCase({
+        kept: ['Mealorin', 'Laura'],
+        starts: /(?<=[.!?:])\s+|\n+|\s-\s/,
+        capitals: /^\p{Lu}{2,}(-\p{L}+)?$/u,
+      }),
+      [
+        'general.termsAndConditions',
+        'pages.home.caloriesOver',
+        'onboarding.signup.agreeLegal',
+        // Citations and the formula's words.
+        'pages.home.howCaloriesWork',
+        'onboarding.caloricDensity.description',
+      ],
     ),
-    textsOf(
-      'testimonial in plain double quotes, signed on its own line as in English',
-      ['onboarding.routineInfo.description'],
-      matches(/^"[^"\n]+"\n– Laura$/),
-    ),
+    statementIn('"', '"'),
+    testimonialIn('"', '"', 'Laura'),
     everyText('plain double quotes only around the quoted passages', lacks(/"/), [
       'onboarding.healthyHabit.subtitle',
       'onboarding.routineInfo.description',
     ]),
     everyText('„ and ” only around the yo-yo word', lacks(/[„”]/), ['onboarding.yoyoInfo.title']),
     everyText('no other quotation marks', lacks(/[“«»‘’‚]/)),
-    textsOf('em dash without blanks', ['onboarding.caloricDensity.description'], (text) =>
-      /\p{L}—\p{L}/u.test(text),
-    ),
-    everyText('no em dash elsewhere', lacks(/—/), ['onboarding.caloricDensity.description']),
-    everyText('en dashes only in the references and the signature', lacks(/–/), [
-      'pages.home.howCaloriesWork',
-      'onboarding.routineInfo.description',
-    ]),
+    ...dashPlaces(emDashClosedUp(/\p{L}—\p{L}/u)),
     decimal(','),
     textsOf(
       'weekly range as an attribute, "hetente" last',
@@ -208,7 +156,7 @@ export const hu: LanguageRules = {
       all(matches(/ 0,5-1 kg-os stabil haladást /), matches(/ hetente\.$/)),
     ),
     everyText('"kg" after a blank, its ending after a hyphen', lacks(/\dkg|kg\p{L}/u)),
-    everyText('"g" joined to its number', lacks(/\d g(?!\p{L})/u)),
+    gramsJoined,
     everyText(
       'a noun after a number in the singular',
       lacks(/\d (?:képek|napok|teáskanalak|evőkanalak|csészék)(?!\p{L})/u),
@@ -218,14 +166,10 @@ export const hu: LanguageRules = {
       ['pages.home.maxMealsReachedMessage'],
       matches(/ a napi 25 kép feltöltési limitet/),
     ),
-    textsOf('"AI" kept', ['pages.addMeal.title'], matches(/(?<!\p{L})AI(?!\p{L})/u)),
-    textsOf(
-      'abbreviations kept',
-      ['pages.home.howCaloriesWork'],
-      all(matches(word('BMR')), matches(word('TDEE')), matches(word('NIH'))),
-    ),
+    keeps('"AI" kept', ['pages.addMeal.title'], 'AI'),
+    abbreviationsKept('BMR', 'TDEE', 'NIH'),
     everyText('"email" as one word', lacks(/e-mail/i)),
-    textsOf('"URL" kept', ['notFound.description'], matches(word('URL'))),
+    keeps('"URL" kept', ['notFound.description'], 'URL'),
     textsOf(
       'a Hungarian message of four sentences in one paragraph',
       ['settings.changeEmailConfirmMessage'],
@@ -267,66 +211,32 @@ export const hu: LanguageRules = {
     everyText('"Kérlek" only in the daily limit', lacks(/Kérlek/), [
       'pages.home.maxMealsReachedMessage',
     ]),
-    textsOf('question words in capitals', ['onboarding.habitInfo.description'], (text) => {
-      const paragraph = text.split('\n')[0];
-      return word('HOGYAN').test(paragraph) && word('MIT').test(paragraph);
-    }),
+    questionWordsInCapitals('HOGYAN', 'MIT'),
   ],
   // The choices of one screen, and the two home labels, never read alike.
-  distinct: [
-    ['pages.home.caloriesLeft', 'pages.home.caloriesOver'],
-    ['onboarding.yes', 'onboarding.no'],
-    [
-      'onboarding.goals.loseWeight',
-      'onboarding.goals.maintainWeight',
-      'onboarding.goals.gainWeight',
-      'onboarding.goals.buildMuscle',
-      'onboarding.goals.somethingElse',
-    ],
-    ['onboarding.gender.female', 'onboarding.gender.male'],
-    [
-      'onboarding.activity.sedentaryTitle',
-      'onboarding.activity.lightlyActiveTitle',
-      'onboarding.activity.moderatelyActiveTitle',
-      'onboarding.activity.veryActiveTitle',
-      'onboarding.activity.superActiveTitle',
-    ],
-    ['onboarding.speed.fastTitle', 'onboarding.speed.moderateTitle', 'onboarding.speed.slowTitle'],
-    [
-      'onboarding.nutrition.balancedDietTitle',
-      'onboarding.nutrition.buildMuscleTitle',
-      'onboarding.nutrition.lowCarbTitle',
-    ],
-    ['settings.balancedDietTitle', 'settings.buildMuscleTitle', 'settings.lowCarbTitle'],
-    [
-      'onboarding.motivation.vacationTitle',
-      'onboarding.motivation.weddingTitle',
-      'onboarding.motivation.reunionTitle',
-      'onboarding.motivation.otherTitle',
-      'onboarding.motivation.nothingTitle',
-    ],
-    [
-      'onboarding.stateOfMind.readyTitle',
-      'onboarding.stateOfMind.hopefulTitle',
-      'onboarding.stateOfMind.cautiousTitle',
-      'onboarding.stateOfMind.takingItEasyTitle',
-    ],
-    ['onboarding.scale.disagree', 'onboarding.scale.agree'],
-  ],
+  distinct: [choices.homeLabels, choices.yesNo, choices.gender, ...answerGroups],
   markers: {
     'onboarding.routineInfo.subtitle': all(matches(/^\*\*/), matches(/0,5-1 kg-os/)),
-    'onboarding.caloricDensity.description': all(
-      lineBreaks(6),
-      formula,
-      matches(
-        /^[^\n]+:\n\n<bold>Kalóriasűrűség = Kalóriák ÷ Étel súlya<\/bold>\n\n[^\n]+\n\n[^\n]+!$/,
-      ),
+    'onboarding.caloricDensity.description': caloricDensityParagraphs(
+      /Kalóriasűrűség = Kalóriák ÷ Étel súlya/,
     ),
     'pages.home.howCaloriesWork': all(
-      lineBreaks(14),
-      sourceList,
-      references('', '</link3>', '</link4>'),
-      howCaloriesWorkLayout,
+      howCaloriesWorkForm,
+      howCaloriesWorkLines({
+        explanation: /Mifflin-St Jeor[\s\S]*\(BMR\)[\s\S]*\(TDEE\)[^\n]* Források:$/,
+        heading: 'A kalóriaajánlások tudományos alapjai',
+        paragraph: sentenceCount(1),
+        label: 'Hivatkozások: ',
+        references: [
+          /^1\. [^–<]+ – [^<]*Am J Clin Nutr, 51\(2\), 241-247\.$/,
+          /^2\. [^–<]+ – [^<]+ <link3>Link<\/link3>$/,
+          /^3\. [^–<]+ – Az Egészségügyi Minisztérium \(NIH\)[^<]* <link4>\(NIH\)<\/link4>$/,
+        ],
+        // Three sentences, the last a request.
+        disclaimer: (line) =>
+          sentences(line).length === 3 &&
+          new RegExp(`^${informalRequest.source}`, 'u').test(sentences(line)[2]),
+      }),
     ),
   },
 };

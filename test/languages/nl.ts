@@ -1,24 +1,42 @@
 import type { TranslationKey } from '@/translations/types';
-import type { Check, LanguageRules } from '@/test/tableChecks';
+import type { LanguageRules } from '@/test/tableChecks';
 import {
+  abbreviationsKept,
   all,
+  answerGroups,
   breaksAsEnglish,
+  caloricDensityParagraphs,
+  choices,
+  dashPlaces,
+  dashedReferences,
   decimal,
+  ellipsisAsStops,
+  emDashClosedUp,
   everyText,
+  keeps,
+  kgAfterBlank,
   lacks,
+  latinLettersWith,
   lineBreaks,
+  lineByLine,
   matches,
   noBlankBeforeSigns,
   noSourceList,
+  pairedQuotes,
+  questionWordsInCapitals,
+  quotedPassages,
   references,
+  sentenceCase,
   signature,
+  statementIn,
+  testimonialIn,
   textsOf,
+  titleCasedTitles,
+  titleCase,
+  weeklyRange,
+  word,
+  yoyoWord,
 } from '@/test/tableChecks';
-
-// A whole word; \b does not see ë or é as word letters.
-const word = (...forms: string[]) => new RegExp(`(?<!\\p{L})(${forms.join('|')})(?!\\p{L})`, 'u');
-
-const count = (text: string, sign: string) => text.split(sign).length - 1;
 
 // The Dutch texts that join into one line what English breaks; every other text breaks as English.
 const joined: TranslationKey[] = [
@@ -29,13 +47,8 @@ const joined: TranslationKey[] = [
   'pages.home.howCaloriesWork',
 ];
 
-const quoted: TranslationKey[] = [
-  'onboarding.healthyHabit.subtitle',
-  'onboarding.routineInfo.description',
-  'onboarding.yoyoInfo.title',
-];
-
-const smallWords = new Set([
+/** Every main word capitalised, the short function words (past the first word) in lower case. */
+const dutchTitleCase = titleCase(
   'de',
   'het',
   'een',
@@ -48,61 +61,24 @@ const smallWords = new Set([
   'uit',
   'van',
   'voor',
-]);
-const isUpper = (letter: string) => letter !== letter.toLowerCase();
-/** Every main word capitalised, the short function words (past the first word) in lower case. */
-const titleCase: Check = (text) =>
-  text.split(' ').every((token, index) => {
-    const letters = token.replace(/^\P{L}+/u, '');
-    if (!letters) return true;
-    const small = index > 0 && smallWords.has(letters.toLowerCase());
-    return isUpper(letters[0]) !== small;
-  });
+);
 // Only a sentence's first word is capitalised; abbreviations, the emphasised HOE and WAT and the
 // two names stand as they are.
-const keptCapitals = new Set(['Mealorin', 'Laura']);
-const sentenceCase: Check = (text) =>
-  text.split(/(?<=[.!?:])\s+|\n+/).every((sentence) =>
-    sentence
-      .split(/\s+/)
-      .map((token) => token.replace(/^\P{L}+|\P{L}+$/gu, ''))
-      .filter(Boolean)
-      .slice(1)
-      .every(
-        (token) =>
-          !isUpper(token[0]) || /^\p{Lu}{2,}(-\p{L}+)?$/u.test(token) || keptCapitals.has(token),
-      ),
-  );
+const dutchSentenceCase = sentenceCase({
+  kept: ['Mealorin', 'Laura'],
+  capitals: /^\p{Lu}{2,}(-\p{L}+)?$/u,
+});
 
 // The English title-case texts that stay in title case, and those that Dutch writes in sentence case.
 const titleCased: TranslationKey[] = [
-  'general.termsAndConditions',
-  'general.privacyPolicy',
+  ...titleCasedTitles,
   'pages.home.maxMealsReachedTitle',
   'pages.home.caloriesLeft',
   'pages.home.caloriesOver',
-  'pages.home.recentlyLogged',
-  'pages.home.deleteMeal',
-  'pages.addMeal.title',
-  'pages.addMeal.scanNow',
-  'pages.addMeal.chooseFromLibrary',
   'pages.addMeal.cameraPermissionNeededTitle',
-  'pages.addHiddenIngredients.title',
   'onboarding.login.title',
   'onboarding.signup.title',
-  'settings.profileSettings',
-  'settings.biometricData',
-  'settings.activityLevel',
-  'settings.profileGender',
-  'settings.accountSettings',
-  'settings.changeEmail',
-  'settings.changeEmailConfirmTitle',
-  'settings.changePassword',
-  'settings.requestAccountDeletion',
-  'settings.userSupport',
-  'settings.helpCenter',
   'offline.retry',
-  'notFound.backHome',
 ];
 const sentenceCased: TranslationKey[] = [
   'update.now',
@@ -126,28 +102,6 @@ const inTheUsersVoice: TranslationKey[] = [
   'onboarding.bodyLoveScale.subtitle',
   'onboarding.goodHealthScale.title',
 ];
-const firstPerson = word('ik', 'Ik', 'mijn', 'Mijn', 'me', 'mij');
-
-// Explanation, heading, paragraph, references label, three references and the disclaimer.
-const howCaloriesWorkLayout: Check = (text) => {
-  const lines = text.split('\n');
-  const [explanation, , heading, , paragraph, , label, first, second, third, , disclaimer] = lines;
-  return (
-    lines.length === 12 &&
-    [1, 3, 5, 10].every((index) => lines[index] === '') &&
-    /Mifflin-St Jeor[\s\S]*\(BMR\)[\s\S]*\(TDEE\)\.$/.test(explanation) &&
-    titleCase(heading) &&
-    /^[^.]+\.$/.test(paragraph) &&
-    label === 'Referenties:' &&
-    first.startsWith('1. Mifflin-St Jeor') &&
-    first.includes(' – Mifflin, M. D., St Jeor, S. T., et al. (1990). ') &&
-    first.endsWith('. Am J Clin Nutr, 51(2), 241-247.') &&
-    !first.includes('A new predictive equation') &&
-    /^2\. TDEE[^–]* – \S/.test(second) &&
-    /^3\. [^–]+ – [^\n]*National Institutes of Health \(NIH\)/.test(third) &&
-    disclaimer.split(/(?<=\.)\s+/).length === 2
-  );
-};
 
 export const nl: LanguageRules = {
   telling: {
@@ -200,42 +154,24 @@ export const nl: LanguageRules = {
   },
   sameAsEnglish: ['update.later', 'pages.home.grams', 'settings.account'],
   typography: [
-    everyText('Latin letters with ë, ï, ü and é', lacks(/[^\P{L}A-Za-zëïüéËÏÜÉ]/u)),
+    everyText('Latin letters with ë, ï, ü and é', latinLettersWith('ëïüéËÏÜÉ')),
     breaksAsEnglish(joined),
     noBlankBeforeSigns,
-    everyText('ellipsis as three full stops', lacks(/…/)),
-    textsOf(
-      'healthy-habit statement in “…”',
-      ['onboarding.healthyHabit.subtitle'],
-      matches(/^“[^“”]+”$/),
-    ),
-    textsOf(
-      'testimonial in “…”, signed on its line by an en dash and the first name',
-      ['onboarding.routineInfo.description'],
-      matches(/^“[^“”\n]+” – Laura$/),
-    ),
-    textsOf('yo-yo word in “…”', ['onboarding.yoyoInfo.title'], matches(/ “jojo”-effect /)),
-    everyText('“ and ” only around the quoted passages', lacks(/[“”]/), quoted),
-    everyText('“ always closed by ”', (text) => count(text, '“') === count(text, '”')),
+    ellipsisAsStops(),
+    statementIn('“', '”'),
+    testimonialIn('“', '”', 'Laura', { sameLine: true }),
+    yoyoWord('in “…”', / “jojo”-effect /),
+    everyText('“ and ” only around the quoted passages', lacks(/[“”]/), quotedPassages),
+    pairedQuotes('“', '”'),
     everyText('no other quotation marks', lacks(/["„«»‘‚]/)),
-    textsOf('em dash without blanks', ['onboarding.caloricDensity.description'], (text) =>
-      /\p{L}—\p{L}/u.test(text),
-    ),
-    everyText('no em dash elsewhere', lacks(/—/), ['onboarding.caloricDensity.description']),
-    textsOf('references with en dashes', ['pages.home.howCaloriesWork'], (text) => {
-      const lines = text.split('\n').filter((line) => /^\d\. /.test(line));
-      return lines.length === 3 && lines.every((line) => /^\d\. [^–]+ – \S/.test(line));
-    }),
-    everyText('en dashes only in the references and the signature', lacks(/–/), [
-      'pages.home.howCaloriesWork',
-      'onboarding.routineInfo.description',
-    ]),
+    ...dashPlaces(emDashClosedUp(/\p{L}—\p{L}/u)),
+    dashedReferences(/^\d\. [^–]+ – \S/),
     everyText('ranges with a bare hyphen', lacks(/\d\s*[–—]\s*\d|\d\s+-\s*\d|\d-\s+\d/)),
     decimal(','),
-    textsOf('weekly range', ['onboarding.routineInfo.subtitle'], matches(/ 0,5-1 kg per week\.$/)),
-    everyText('"kg" after a blank', lacks(/\dkg/)),
-    textsOf('title case', titleCased, titleCase),
-    everyText('sentence case', sentenceCase, [
+    weeklyRange(/ 0,5-1 kg per week\.$/),
+    kgAfterBlank,
+    textsOf('title case', titleCased, dutchTitleCase),
+    everyText('sentence case', dutchSentenceCase, [
       ...titleCased,
       // Title-cased names inside: the legal pages, the landing title, the how-calories-work heading.
       'onboarding.signup.agreeLegal',
@@ -247,20 +183,19 @@ export const nl: LanguageRules = {
       'pages.addMeal.tips.topDown',
       'onboarding.caloricDensity.description',
     ]),
-    textsOf('sentence case where English has title case', sentenceCased, sentenceCase),
+    textsOf('sentence case where English has title case', sentenceCased, dutchSentenceCase),
     textsOf('"AI" kept', ['pages.addMeal.title'], matches(/(?<!\p{L})AI-/u)),
-    textsOf(
-      'abbreviations kept',
-      ['pages.home.howCaloriesWork'],
-      all(matches(word('BMR')), matches(word('TDEE')), matches(word('NIH'))),
-    ),
+    abbreviationsKept('BMR', 'TDEE', 'NIH'),
     everyText('"e-mail" with its hyphen', lacks(/email/i)),
-    textsOf(
+    keeps(
       'English loanwords of the e-mail message',
       ['settings.changeEmailConfirmMessage'],
-      all(...['inbox', 'link', 'e-mail', 'spam'].map((kept) => matches(word(kept)))),
+      'inbox',
+      'link',
+      'e-mail',
+      'spam',
     ),
-    textsOf('"URL" kept', ['notFound.description'], matches(word('URL'))),
+    keeps('"URL" kept', ['notFound.description'], 'URL'),
     everyText('informal address, never u or uw', lacks(word('u', 'U', 'uw', 'Uw', 'alstublieft'))),
     textsOf(
       'the informal please',
@@ -286,7 +221,11 @@ export const nl: LanguageRules = {
       ],
       matches(word('je', 'Je', 'jij', 'Jij')),
     ),
-    textsOf('the user speaks as ik, mijn, me', inTheUsersVoice, matches(firstPerson)),
+    textsOf(
+      'the user speaks as ik, mijn, me',
+      inTheUsersVoice,
+      matches(word('ik', 'Ik', 'mijn', 'Mijn', 'me', 'mij')),
+    ),
     textsOf(
       'state-of-mind answers without a pronoun',
       ['onboarding.stateOfMind.hopefulTitle', 'onboarding.stateOfMind.takingItEasyTitle'],
@@ -304,11 +243,7 @@ export const nl: LanguageRules = {
       ],
       matches(word('[Ww]e', 'Wij', 'ons', 'onze', 'Onze')),
     ),
-    textsOf(
-      'question words in capitals',
-      ['onboarding.habitInfo.description'],
-      all(matches(word('HOE')), matches(word('WAT'))),
-    ),
+    questionWordsInCapitals('HOE', 'WAT'),
     // "Calorieën over" would read as calories left: the over label says "too many" instead.
     textsOf('left label says what remains', ['pages.home.caloriesLeft'], matches(/[Rr]esterend/)),
     textsOf(
@@ -318,54 +253,14 @@ export const nl: LanguageRules = {
     ),
   ],
   // The choices of one screen, and the two home labels, never read alike.
-  distinct: [
-    ['pages.home.caloriesLeft', 'pages.home.caloriesOver'],
-    ['onboarding.yes', 'onboarding.no'],
-    [
-      'onboarding.goals.loseWeight',
-      'onboarding.goals.maintainWeight',
-      'onboarding.goals.gainWeight',
-      'onboarding.goals.buildMuscle',
-      'onboarding.goals.somethingElse',
-    ],
-    ['onboarding.gender.female', 'onboarding.gender.male'],
-    [
-      'onboarding.activity.sedentaryTitle',
-      'onboarding.activity.lightlyActiveTitle',
-      'onboarding.activity.moderatelyActiveTitle',
-      'onboarding.activity.veryActiveTitle',
-      'onboarding.activity.superActiveTitle',
-    ],
-    ['onboarding.speed.fastTitle', 'onboarding.speed.moderateTitle', 'onboarding.speed.slowTitle'],
-    [
-      'onboarding.nutrition.balancedDietTitle',
-      'onboarding.nutrition.buildMuscleTitle',
-      'onboarding.nutrition.lowCarbTitle',
-    ],
-    ['settings.balancedDietTitle', 'settings.buildMuscleTitle', 'settings.lowCarbTitle'],
-    [
-      'onboarding.motivation.vacationTitle',
-      'onboarding.motivation.weddingTitle',
-      'onboarding.motivation.reunionTitle',
-      'onboarding.motivation.otherTitle',
-      'onboarding.motivation.nothingTitle',
-    ],
-    [
-      'onboarding.stateOfMind.readyTitle',
-      'onboarding.stateOfMind.hopefulTitle',
-      'onboarding.stateOfMind.cautiousTitle',
-      'onboarding.stateOfMind.takingItEasyTitle',
-    ],
-    ['onboarding.scale.disagree', 'onboarding.scale.agree'],
-  ],
+  distinct: [choices.homeLabels, choices.yesNo, choices.gender, ...answerGroups],
   markers: {
     'onboarding.landing.title': lineBreaks(0),
     'onboarding.routineInfo.description': all(lineBreaks(0), signature),
     'onboarding.habitInfo.description': lineBreaks(0),
     'onboarding.yoyoInfo.description': lineBreaks(0),
-    'onboarding.caloricDensity.description': all(
-      lineBreaks(6),
-      matches(/^[^\n]+:\n\n<bold>[^<=÷\n]+ = [^<=÷\n]+ ÷ [^<=÷\n]+<\/bold>\n\n[^\n]+\n\n[^\n]+!$/),
+    'onboarding.caloricDensity.description': caloricDensityParagraphs(
+      /[^<=÷\n]+ = [^<=÷\n]+ ÷ [^<=÷\n]+/,
     ),
     'onboarding.routineInfo.subtitle': all(matches(/^\*\*/), matches(/0,5-1 kg/)),
     // No sources list and no links: explanation, heading, paragraph, references, disclaimer.
@@ -374,7 +269,24 @@ export const nl: LanguageRules = {
       noSourceList,
       references('', '', ''),
       lacks(/Harris|Benedict|1919/),
-      howCaloriesWorkLayout,
+      lineByLine(
+        /Mifflin-St Jeor[\s\S]*\(BMR\)[\s\S]*\(TDEE\)\.$/,
+        '',
+        dutchTitleCase,
+        '',
+        /^[^.]+\.$/,
+        '',
+        'Referenties:',
+        (line) =>
+          line.startsWith('1. Mifflin-St Jeor') &&
+          line.includes(' – Mifflin, M. D., St Jeor, S. T., et al. (1990). ') &&
+          line.endsWith('. Am J Clin Nutr, 51(2), 241-247.') &&
+          !line.includes('A new predictive equation'),
+        /^2\. TDEE[^–]* – \S/,
+        /^3\. [^–]+ – [^\n]*National Institutes of Health \(NIH\)/,
+        '',
+        (line) => line.split(/(?<=\.)\s+/).length === 2,
+      ),
     ),
   },
   tags: { 'pages.home.howCaloriesWork': [] },

@@ -1,21 +1,48 @@
-import { en } from '@/translations/en';
 import type { TranslationKey } from '@/translations/types';
-import type { Check, LanguageRules, TextRule } from '@/test/tableChecks';
+import type { LanguageRules } from '@/test/tableChecks';
 import {
+  abbreviationsKept,
+  addressingTexts,
   all,
-  decimal,
+  answerGroups,
+  breaksAsEnglish,
+  caloricDensityParagraphs,
+  choices,
+  dashPlaces,
+  dashedReferences,
+  decimalOnly,
+  ellipsisAsEnglish,
+  emailWordInLowerCase,
+  ellipsisAsStops,
+  emDashClosedUp,
   everyText,
+  gramsJoined,
+  howCaloriesWorkLines,
+  keeps,
+  kgAfterBlank,
   lacks,
-  leaves,
+  latinLettersWith,
   lineBreaks,
   matches,
+  midSentence,
+  noBlankBefore,
+  noBlankBesideEmDash,
+  questionWordsInCapitals,
+  quotedPassages,
+  requests,
+  sentenceCase,
+  sentenceCount,
+  sentences,
   signature,
   spans,
+  statementIn,
+  testimonialIn,
   textsOf,
+  userStatements,
+  weeklyRange,
+  word,
+  yoyoWord,
 } from '@/test/tableChecks';
-
-// A whole word; \b does not see æ, ø and å as word letters.
-const word = (...forms: string[]) => new RegExp(`(?<!\\p{L})(${forms.join('|')})(?!\\p{L})`, 'u');
 
 // One paragraph each where English has two; every other text breaks its lines where English does.
 const oneLine: TranslationKey[] = [
@@ -24,161 +51,48 @@ const oneLine: TranslationKey[] = [
   'onboarding.habitInfo.description',
   'onboarding.yoyoInfo.description',
 ];
-const breakRuns = (text: string) => (text.match(/\n+/g) ?? []).map((run) => run.length).join();
-const breaksAsEnglish = (leaves(en) as [TranslationKey, string][])
-  .filter(([key]) => !oneLine.includes(key))
-  .map(([key, source]) =>
-    textsOf(
-      'line breaks where English has them',
-      [key],
-      (text) => breakRuns(text) === breakRuns(source),
-    ),
-  );
 
-const quoted: TranslationKey[] = [
-  'onboarding.healthyHabit.subtitle',
-  'onboarding.routineInfo.description',
-  'onboarding.yoyoInfo.title',
-];
-
-const politeRequests: TranslationKey[] = [
-  'pages.home.maxMealsReachedMessage',
-  'pages.manualMealEntry.message',
-  'pages.manualMealEntry.errorMessage',
-  'settings.changeEmailConfirmMessage',
-  'offline.description',
-];
-
-const ownVoice: TranslationKey[] = [
-  'onboarding.stateOfMind.readyTitle',
-  'onboarding.stateOfMind.hopefulTitle',
-  'onboarding.stateOfMind.cautiousTitle',
-  'onboarding.stateOfMind.takingItEasyTitle',
-  'onboarding.motivation.nothingTitle',
-  'onboarding.nutrition.buildMuscleTitle',
-  'onboarding.healthyHabit.subtitle',
-  'onboarding.healthyScale.title',
-  'onboarding.healthyScale.subtitle',
-  'onboarding.bodyLoveScale.title',
-  'onboarding.bodyLoveScale.subtitle',
-];
-
-// The choices one screen shows side by side, worded here group by group so that no two read alike.
-const choiceGroups: Partial<Record<TranslationKey, string>>[] = [
-  {
+export const no: LanguageRules = {
+  telling: {
+    // The answers of the question screens and the settings' diet titles, no two alike on a screen.
     // Goals as infinitives without "å".
     'onboarding.goals.loseWeight': 'Gå ned i vekt',
     'onboarding.goals.maintainWeight': 'Holde vekten',
     'onboarding.goals.gainWeight': 'Gå opp i vekt',
     'onboarding.goals.buildMuscle': 'Bygge muskler',
     'onboarding.goals.somethingElse': 'Noe annet',
-  },
-  {
     'onboarding.activity.sedentaryTitle': 'Stillesittende',
     'onboarding.activity.lightlyActiveTitle': 'Lett aktiv',
     'onboarding.activity.moderatelyActiveTitle': 'Moderat aktiv',
     'onboarding.activity.veryActiveTitle': 'Veldig aktiv',
     'onboarding.activity.superActiveTitle': 'Superaktiv',
-  },
-  {
     // The worded subtitles begin with a capital, where English has lower case.
     'onboarding.activity.sedentarySubtitle': 'Lite/ingen trening',
     'onboarding.activity.lightlyActiveSubtitle': '1-3 dager/uke',
     'onboarding.activity.moderatelyActiveSubtitle': '3-5 dager/uke',
     'onboarding.activity.veryActiveSubtitle': '6-7 dager/uke',
     'onboarding.activity.superActiveSubtitle': 'Atlet/tung trening',
-  },
-  {
     'onboarding.speed.fastTitle': 'Raskt',
     'onboarding.speed.moderateTitle': 'Moderat',
     'onboarding.speed.slowTitle': 'Sakte',
-  },
-  {
     // Nutrition goals as imperatives.
     'onboarding.nutrition.balancedDietTitle': 'Oppretthold et balansert kosthold',
     'onboarding.nutrition.buildMuscleTitle': 'Bygg muskler eller ton kroppen min',
     'onboarding.nutrition.lowCarbTitle': 'Gå ned i vekt med lavt karbohydratinntak',
-  },
-  {
     'onboarding.motivation.vacationTitle': 'Ferie',
     'onboarding.motivation.weddingTitle': 'Bryllup',
     'onboarding.motivation.reunionTitle': 'Gjensynstreff',
     'onboarding.motivation.otherTitle': 'Annet',
     'onboarding.motivation.nothingTitle': 'Nei, jeg har ingen begivenhet',
-  },
-  {
     'onboarding.stateOfMind.readyTitle': 'Jeg er klar',
     'onboarding.stateOfMind.hopefulTitle': 'Føler meg håpefull',
     'onboarding.stateOfMind.cautiousTitle': 'Jeg er forsiktig',
     'onboarding.stateOfMind.takingItEasyTitle': 'Jeg tar det med ro',
-  },
-  {
     'settings.balancedDietTitle': 'Balansert kosthold',
     'settings.buildMuscleTitle': 'Muskeløkning',
     'settings.lowCarbTitle': 'Lavkarbo',
-  },
-  { 'onboarding.scale.disagree': 'Helt uenig', 'onboarding.scale.agree': 'Helt enig' },
-];
-const choices: Partial<Record<TranslationKey, string>> = Object.assign({}, ...choiceGroups);
-const distinctChoices: TextRule[] = choiceGroups.map((group) => {
-  const worded = Object.values(group);
-  return textsOf(
-    'distinct from the other choices of its screen',
-    Object.keys(group) as TranslationKey[],
-    (text) => worded.filter((other) => other === text).length === 1,
-  );
-});
-
-// Capitals open a sentence (or a tip's explanation) and names; abbreviations stand as they are.
-const keptCapitals = new Set(['Mealorin', 'Laura']);
-const sentenceCase: Check = (text) =>
-  text.split(/(?<=[.!?:])\s+|\n+| [-–] /).every((sentence) =>
-    sentence
-      .split(/\s+/)
-      .map((token) => token.replace(/^\P{L}+|\P{L}+$/gu, ''))
-      .filter(Boolean)
-      .slice(1)
-      .every((token) => !/^\p{Lu}\p{Ll}/u.test(token) || keptCapitals.has(token)),
-  );
-
-const sentences = (text: string) => text.split(/(?<=[.!?])\s+/);
-
-// The how-calories-work text, line for line.
-const howCaloriesWorkLayout: Check = (text) => {
-  const lines = text.split('\n');
-  const blank = [1, 4, 6, 8, 13].every((index) => lines[index] === '');
-  const [explanation, , first, second, , , , , , referencesLabel] = lines;
-  const [reference1, reference2, reference3, , disclaimer] = lines.slice(10);
-  return (
-    lines.length === 15 &&
-    blank &&
-    // The sources label follows the explanation's full stop without a blank.
-    /Mifflin-St Jeor-ligningen[^\n]*\(BMR\)[^\n]*\(TDEE\)\.Kilder:$/.test(explanation) &&
-    first.startsWith(
-      '• Mifflin, M. D., St Jeor, S. T., Hill, L. A., Scott, B. J., Daugherty, S. A., & Koh, Y. O. (1990). ',
-    ) &&
-    !first.includes('A new predictive equation') &&
-    first.endsWith(
-      ' The American Journal of Clinical Nutrition, 51(2), 241-247. <link1>Link</link1>',
-    ) &&
-    second.startsWith('• Harris, J. A., & Benedict, F. G. (1919). ') &&
-    !second.includes('A Biometric Study') &&
-    second.endsWith(' <link2>Link</link2>') &&
-    referencesLabel === 'Referanser:' &&
-    reference1 ===
-      '1. Mifflin-St Jeor-ligningen – Mifflin et al. (1990), Am J Clin Nutr, 51(2), 241-247.' &&
-    /^2\. TDEE-\p{L}+ – [^<–]+ <link3>Link<\/link3>$/u.test(reference2) &&
-    /^3\. [^–<]+ – [^<–]*National Institutes of Health[^<–]* <link4>\(NIH\)<\/link4>$/.test(
-      reference3,
-    ) &&
-    sentences(disclaimer).length === 2
-  );
-};
-
-export const no: LanguageRules = {
-  telling: {
-    // The answers of the question screens and the settings' diet titles.
-    ...choices,
+    'onboarding.scale.disagree': 'Helt uenig',
+    'onboarding.scale.agree': 'Helt enig',
     'pages.home.caloriesLeft': 'Kalorier igjen',
     'pages.home.caloriesOver': 'Kalorier Over',
     'pages.home.protein': 'Protein',
@@ -234,13 +148,18 @@ export const no: LanguageRules = {
   },
   sameAsEnglish: ['pages.home.grams', 'pages.home.protein', 'offline.title', 'notFound.title'],
   typography: [
-    everyText('Latin letters with æ, ø and å', lacks(/[^\P{L}A-Za-zÆØÅæøå]/u)),
-    ...breaksAsEnglish,
-    everyText('sentence case', sentenceCase, [
-      'pages.home.caloriesOver',
-      'onboarding.signup.agreeLegal',
-      'pages.home.howCaloriesWork',
-    ]),
+    everyText('Latin letters with æ, ø and å', latinLettersWith('ÆØÅæøå')),
+    breaksAsEnglish(oneLine),
+    // Capitals open a sentence (or a tip's explanation) and names; abbreviations stand as they are.
+    everyText(
+      'sentence case',
+      sentenceCase({
+        kept: ['Mealorin', 'Laura'],
+        starts: /(?<=[.!?:])\s+|\n+| [-–] /,
+        capitals: /^\p{Lu}(?!\p{Ll})/u,
+      }),
+      ['pages.home.caloriesOver', 'onboarding.signup.agreeLegal', 'pages.home.howCaloriesWork'],
+    ),
     everyText(
       'Bokmål, not Nynorsk',
       lacks(word('eg', 'ikkje', 'korleis', 'kva', 'meir', 'berre', 'frå', 'heile', 'ein', 'eit')),
@@ -255,37 +174,15 @@ export const no: LanguageRules = {
       ['pages.home.howCaloriesWorkTitle', 'onboarding.caloricDensity.description'],
       matches(word('Hvordan', 'hvordan')),
     ),
-    everyText('no blank before "?" or "!"', lacks(/\s[?!]/)),
-    everyText('ellipsis as three full stops', lacks(/…/)),
-    textsOf(
-      'trailing ellipsis as in English',
-      [
-        'pages.scanning.uploadingText',
-        'onboarding.healthyScale.title',
-        'onboarding.bodyLoveScale.title',
-        'onboarding.goodHealthScale.title',
-        'onboarding.creatingPlan.title',
-        'onboarding.creatingPlan.analyzing',
-      ],
-      matches(/\p{L}\.\.\.$/u),
-    ),
+    noBlankBefore('?', '!'),
+    ellipsisAsStops(),
+    ellipsisAsEnglish(),
     // The informal singular; "dere" addresses several people and "De" is formal.
     everyText(
       'informal "du"',
-      all(lacks(word('dere', 'deres', 'Dere', 'Deres', 'Dem')), lacks(/[\p{L},]\s+De(?!\p{L})/u)),
+      all(lacks(word('dere', 'deres', 'Dere', 'Deres', 'Dem')), lacks(midSentence(['De'], ','))),
     ),
-    textsOf(
-      'the user is "du"',
-      [
-        'pages.home.noEntriesTitle',
-        'onboarding.speed.title',
-        'onboarding.motivation.subtitle',
-        'onboarding.healthyHabit.title',
-        'onboarding.weightCurrent.description',
-        'offline.description',
-      ],
-      matches(word('du', 'Du', 'deg')),
-    ),
+    textsOf('the user is "du"', addressingTexts, matches(word('du', 'Du', 'deg'))),
     textsOf(
       'the app speaks as "vi"',
       [
@@ -296,91 +193,48 @@ export const no: LanguageRules = {
       ],
       matches(word('vi', 'Vi')),
     ),
-    textsOf('requests say "vennligst"', politeRequests, matches(word('Vennligst', 'vennligst'))),
-    everyText('"vennligst" only in the requests', lacks(/vennligst/i), politeRequests),
+    textsOf('requests say "vennligst"', requests, matches(word('Vennligst', 'vennligst'))),
+    everyText('"vennligst" only in the requests', lacks(/vennligst/i), requests),
     everyText(
       '"Vennligst" capitalised at a sentence start only',
       all(lacks(/(?:^|[.!?]\s+|\n)vennligst/), lacks(/[\p{L},]\s+Vennligst/u)),
     ),
     textsOf(
       'the user in the first person',
-      ownVoice,
+      userStatements,
       matches(word('jeg', 'Jeg', 'meg', 'min', 'mitt')),
     ),
     everyText('no alternative gender forms', lacks(/\p{L}\((?:e|t)\)|\p{L}\/(?:e|t)(?!\p{L})/u)),
-    ...distinctChoices,
     // Quotation marks
-    textsOf(
-      'testimonial between two “, signed on the same line',
-      ['onboarding.routineInfo.description'],
-      matches(/^“[^“”"\n]+“ – Laura$/),
-    ),
-    textsOf(
-      'statement opened by “ and closed by a straight quote',
-      ['onboarding.healthyHabit.subtitle'],
-      matches(/^“[^“”"]+"$/),
-    ),
-    textsOf(
-      'jojo in straight quotes, hyphened to "effekt"',
-      ['onboarding.yoyoInfo.title'],
-      matches(/ "jojo"-effekt/),
-    ),
-    everyText('quotation marks only around the quoted passages', lacks(/[“”"„«»]/), quoted),
+    testimonialIn('“', '“', 'Laura', { excluded: '“”"', sameLine: true }),
+    statementIn('“', '"', { excluded: '“”"' }),
+    yoyoWord('in straight quotes, hyphened to "effekt"', / "jojo"-effekt/),
+    everyText('quotation marks only around the quoted passages', lacks(/[“”"„«»]/), quotedPassages),
     everyText('no typographic apostrophe or single quote', lacks(/[‘’‚]/)),
     // Dashes
-    textsOf(
-      'em dash without blanks',
-      ['onboarding.caloricDensity.description'],
-      matches(/\p{L}—\p{L}/u),
-    ),
-    everyText('no blank beside an em dash', lacks(/\s—|—\s/)),
-    everyText('em dash only in the caloric-density text', lacks(/—/), [
-      'onboarding.caloricDensity.description',
-    ]),
-    textsOf('references with en dashes between blanks', ['pages.home.howCaloriesWork'], (text) => {
-      const lines = text.split('\n').filter((line) => /^\d\. /.test(line));
-      return lines.length === 3 && lines.every((line) => /^\d\. [^–]+ – \S/.test(line));
-    }),
-    everyText('en dash only in the references and the signature', lacks(/–/), [
-      'pages.home.howCaloriesWork',
-      'onboarding.routineInfo.description',
-    ]),
+    ...dashPlaces(emDashClosedUp(/\p{L}—\p{L}/u)),
+    noBlankBesideEmDash,
+    dashedReferences(/^\d\. [^–]+ – \S/),
     // Numbers and units
-    decimal(','),
-    everyText('no decimal point', lacks(/\d\.\d/)),
-    textsOf('weekly range', ['onboarding.routineInfo.subtitle'], matches(/ 0,5-1 kg per uke\./)),
-    everyText('"kg" after a blank', lacks(/\dkg/)),
-    everyText('"g" joined to its number', lacks(/\d g(?!\p{L})/u)),
+    ...decimalOnly(','),
+    weeklyRange(/ 0,5-1 kg per uke\./),
+    kgAfterBlank,
+    gramsJoined,
     // Kept English and international words
     textsOf('"Snap." kept', ['onboarding.landing.title'], matches(/^Snap\. /)),
     textsOf('"AI" in compounds', ['pages.addMeal.title'], matches(/ AI-analysen$/)),
-    textsOf(
-      'abbreviations kept',
-      ['pages.home.howCaloriesWork'],
-      all(matches(word('BMR')), matches(word('TDEE')), matches(/\(NIH\)$/m)),
-    ),
-    textsOf('"URL-en"', ['notFound.description'], matches(word('URL-en'))),
+    abbreviationsKept('BMR', 'TDEE', /\(NIH\)$/m),
+    keeps('"URL-en"', ['notFound.description'], 'URL-en'),
     everyText('e-mail is "e-post"', lacks(/e-?mail|epost/i)),
-    textsOf(
-      '"e-post" in lower case in the settings texts',
-      [
-        'settings.changeEmail',
-        'settings.changeEmailConfirmTitle',
-        'settings.changeEmailConfirmMessage',
-      ],
-      all(matches(/e-post/), lacks(/E-post/)),
-    ),
-    textsOf(
-      'question words in capitals',
-      ['onboarding.habitInfo.description'],
-      all(matches(word('HVORDAN')), matches(word('HVA'))),
-    ),
+    emailWordInLowerCase('e-post'),
+    questionWordsInCapitals('HVORDAN', 'HVA'),
     textsOf(
       'progress described in one paragraph of two sentences',
       ['onboarding.progressInfo.description'],
       (text) => sentences(text).length === 2,
     ),
   ],
+  distinct: [...answerGroups, choices.activitySubtitles],
   markers: {
     'onboarding.landing.title': lineBreaks(0),
     // The two document names begin with a capital inside the consent sentence.
@@ -392,10 +246,19 @@ export const no: LanguageRules = {
     'onboarding.habitInfo.description': lineBreaks(0),
     'onboarding.yoyoInfo.description': lineBreaks(0),
     'onboarding.routineInfo.subtitle': all(matches(/^\*\*/), matches(/0,5-1 kg/)),
-    'onboarding.caloricDensity.description': all(
-      lineBreaks(6),
-      matches(/^[^\n]+:\n\n<bold>Kaloritetthet = kalorier ÷ [^<\n]+<\/bold>\n\n[^\n]+\n\n[^\n]+!$/),
+    'onboarding.caloricDensity.description': caloricDensityParagraphs(
+      /Kaloritetthet = kalorier ÷ [^<\n]+/,
     ),
-    'pages.home.howCaloriesWork': howCaloriesWorkLayout,
+    'pages.home.howCaloriesWork': howCaloriesWorkLines({
+      // The sources label follows the explanation's full stop without a blank.
+      explanation: /Mifflin-St Jeor-ligningen[^\n]*\(BMR\)[^\n]*\(TDEE\)\.Kilder:$/,
+      label: 'Referanser:',
+      references: [
+        '1. Mifflin-St Jeor-ligningen – Mifflin et al. (1990), Am J Clin Nutr, 51(2), 241-247.',
+        /^2\. TDEE-\p{L}+ – [^<–]+ <link3>Link<\/link3>$/u,
+        /^3\. [^–<]+ – [^<–]*National Institutes of Health[^<–]* <link4>\(NIH\)<\/link4>$/,
+      ],
+      disclaimer: sentenceCount(2),
+    }),
   },
 };

@@ -1,49 +1,37 @@
 import type { TranslationKey } from '@/translations/types';
-import type { Check, LanguageRules } from '@/test/tableChecks';
+import type { LanguageRules } from '@/test/tableChecks';
 import {
   all,
+  dashPlaces,
+  dashedReferences,
   decimal,
+  ellipsisAsStops,
+  emailWordInLowerCase,
+  emDashBetweenBlanks,
   everyText,
   formula,
+  harrisAuthors,
+  howCaloriesWorkForm,
   lacks,
+  latinLettersWith,
   lineBreaks,
   matches,
+  midSentence,
+  mifflinAuthors,
   noBlankBeforeSigns,
-  references,
-  sourceList,
+  pairedQuotes,
+  quotedIn,
+  sentenceCase,
+  sentences,
   textsOf,
+  word,
 } from '@/test/tableChecks';
-
-const count = (text: string, sign: string) => text.split(sign).length - 1;
-
-const quoted: TranslationKey[] = [
-  'onboarding.healthyHabit.subtitle',
-  'onboarding.routineInfo.description',
-  'onboarding.yoyoInfo.title',
-];
 
 const politeRequests: TranslationKey[] = [
   'pages.manualMealEntry.errorMessage',
   'settings.changeEmailConfirmMessage',
   'pages.home.maxMealsReachedMessage',
 ];
-
-// Only the first word of a sentence is capitalised; all-capital words (AI, BMR, URL, the
-// emphasised JAK and CO) and the two names stand as they are.
-const keptCapitals = new Set(['Mealorin', 'Sofia']);
-const sentenceCase: Check = (text) =>
-  text.split(/(?<=[.!?:])\s+|\n+/).every((sentence) =>
-    sentence
-      .split(/\s+/)
-      .map((word) => word.replace(/^\P{L}+|\P{L}+$/gu, ''))
-      .filter(Boolean)
-      .slice(1)
-      .every(
-        (word) => !/^\p{Lu}/u.test(word) || /^\p{Lu}{2,}$/u.test(word) || keptCapitals.has(word),
-      ),
-  );
-
-const sentences = (text: string) => text.split(/(?<=[.!?])\s+/);
 
 // The texts that speak to or for the user in the masculine form, and a word that shows it.
 const masculine: [TranslationKey, RegExp][] = [
@@ -58,9 +46,9 @@ const masculine: [TranslationKey, RegExp][] = [
 
 // The citations keep the English authors, years, volume, issue and pages.
 const citations = [
-  'Mifflin, M. D., St Jeor, S. T., Hill, L. A., Scott, B. J., Daugherty, S. A., & Koh, Y. O. (1990).',
+  mifflinAuthors,
   'The American Journal of Clinical Nutrition, 51(2), 241-247. <link1>Link</link1>',
-  'Harris, J. A., & Benedict, F. G. (1919).',
+  harrisAuthors,
   'Mifflin i in. (1990), Am J Clin Nutr, 51(2), 241-247.',
 ];
 
@@ -104,8 +92,9 @@ export const pl: LanguageRules = {
   },
   sameAsEnglish: ['pages.home.grams', 'onboarding.email'],
   typography: [
-    everyText('Latin letters with the Polish ones', lacks(/[^\P{L}A-Za-zĄĆĘŁŃÓŚŹŻąćęłńóśźż]/u)),
-    everyText('sentence case', sentenceCase, [
+    everyText('Latin letters with the Polish ones', latinLettersWith('ĄĆĘŁŃÓŚŹŻąćęłńóśźż')),
+    // Abbreviations (AI, BMR, URL, the emphasised JAK and CO) and the names keep their capitals.
+    everyText('sentence case', sentenceCase({ kept: ['Mealorin', 'Sofia'] }), [
       'pages.addMeal.tips.clear',
       'pages.addMeal.tips.wholePlate',
       'pages.addMeal.tips.topDown',
@@ -114,29 +103,17 @@ export const pl: LanguageRules = {
       'pages.home.howCaloriesWork',
     ]),
     noBlankBeforeSigns,
-    everyText('ellipsis as three full stops', lacks(/…/)),
-    textsOf('quoted in „…“', quoted, matches(/„[^„“]+“/)),
-    everyText('quotation marks pair „ with “', (text) => count(text, '„') === count(text, '“')),
+    ellipsisAsStops(),
+    quotedIn('„', '“'),
+    pairedQuotes('„', '“'),
     everyText('no other quotation marks', lacks(/["”«»]/)),
-    textsOf(
-      'em dash between blanks',
-      ['onboarding.caloricDensity.description'],
-      matches(/\S — \S/),
-    ),
-    everyText('no other em dash', lacks(/—/), ['onboarding.caloricDensity.description']),
-    textsOf('references with en dashes', ['pages.home.howCaloriesWork'], (text) => {
-      const lines = text.split('\n').filter((line) => /^\d\. /.test(line));
-      return lines.length === 3 && lines.every((line) => /^\d\. [^–]+ – \S/.test(line));
-    }),
+    ...dashPlaces(emDashBetweenBlanks()),
+    dashedReferences(/^\d\. [^–]+ – \S/),
     textsOf(
       'signature opened by an en dash',
       ['onboarding.routineInfo.description'],
       matches(/\n– Sofia$/),
     ),
-    everyText('en dashes only in the references and the signature', lacks(/–/), [
-      'pages.home.howCaloriesWork',
-      'onboarding.routineInfo.description',
-    ]),
     decimal(','),
     textsOf(
       'gram amounts without a blank, the cup in Polish',
@@ -154,25 +131,21 @@ export const pl: LanguageRules = {
       matches(/\(BMR\)[\s\S]*\(TDEE\)[\s\S]*TDEE[\s\S]*\(NIH\)/),
     ),
     everyText('"email" as one word', lacks(/e-mail|mejl/i)),
-    textsOf(
-      '"email" in lower case in the settings texts',
-      [
-        'settings.changeEmail',
-        'settings.changeEmailConfirmTitle',
-        'settings.changeEmailConfirmMessage',
-      ],
-      all(matches(/(?<=\s)email/), lacks(/Email/)),
-    ),
+    emailWordInLowerCase('email', /(?<=\s)email/),
     textsOf('"spam" kept', ['settings.changeEmailConfirmMessage'], matches(/ spam /)),
     textsOf('"URL" kept', ['notFound.description'], matches(/ URL /)),
-    everyText(
-      'informal address',
-      lacks(/(?<!\p{L})(?:Pan|Pani|Panu|Pana|Państwo|Państwa)(?!\p{L})/u),
-    ),
+    everyText('informal address', lacks(word('Pan', 'Pani', 'Panu', 'Pana', 'Państwo', 'Państwa'))),
     everyText(
       'address pronouns in lower case inside a sentence',
       lacks(
-        /[\p{L},;:]\s+(?:Ty|Ciebie|Cię|Tobie|Ci|Tw(?:ój|oja|oje|ojego|ojej|oim|oich|oją|ojemu|oi))(?!\p{L})/u,
+        midSentence([
+          'Ty',
+          'Ciebie',
+          'Cię',
+          'Tobie',
+          'Ci',
+          'Tw(?:ój|oja|oje|ojego|ojej|oim|oich|oją|ojemu|oi)',
+        ]),
       ),
     ),
     everyText('"Proszę" only in the polite requests', lacks(/Proszę/), politeRequests),
@@ -225,9 +198,7 @@ export const pl: LanguageRules = {
     ),
     'onboarding.routineInfo.subtitle': all(matches(/^\*\*/), matches(/od 0,5 do 1 kg na tydzień/)),
     'pages.home.howCaloriesWork': all(
-      lineBreaks(14),
-      sourceList,
-      references('', '</link3>', '</link4>'),
+      howCaloriesWorkForm,
       // The sources label follows the explanation's full stop without a blank.
       matches(/\(TDEE\)\.\p{Lu}\p{L}*:\n\n• /u),
       matches(/<link2>Link<\/link2>\n\n[^\n]+\n\n[^\n]+\n\n[^\n]+:\n1\. /),

@@ -1,9 +1,10 @@
-import type { Check, LanguageRules } from '@/test/tableChecks';
+import type { LanguageRules } from '@/test/tableChecks';
 import {
   all,
   decimal,
   everyText,
   formula,
+  hyphenDashPlaces,
   lacks,
   lineBreaks,
   matches,
@@ -11,25 +12,17 @@ import {
   noBlankBeforeSigns,
   noSourceList,
   noStraightQuotes,
+  occurs,
   references,
+  scriptLetters,
   signature,
   spans,
   textsOf,
+  yoyoWord,
 } from '@/test/tableChecks';
 
 // Names, abbreviations and the product name keep their Latin spelling; every other letter is Cyrillic.
 const keptLatin = /\b(?:Apple|Google|URL|BMR|TDEE|NIH|Mealorin)\b|\.jpg\b/g;
-const cyrillic =
-  (...alsoKept: string[]): Check =>
-  (text) => {
-    const rest = alsoKept.reduce((left, kept) => left.split(kept).join(''), text);
-    return !/(?=\p{L})\P{Script=Cyrillic}/u.test(rest.replace(keptLatin, ''));
-  };
-
-const enDashes =
-  (count: number): Check =>
-  (text) =>
-    (text.match(/–/g) ?? []).length === count;
 
 export const ru: LanguageRules = {
   telling: {
@@ -38,13 +31,13 @@ export const ru: LanguageRules = {
   },
   sameAsEnglish: [],
   typography: [
-    everyText('Cyrillic letters, Latin only in kept names', cyrillic(), [
+    everyText('Cyrillic letters, Latin only in kept names', scriptLetters('Cyrillic', keptLatin), [
       'pages.home.howCaloriesWork',
     ]),
     textsOf(
       'Cyrillic, with one journal abbreviation',
       ['pages.home.howCaloriesWork'],
-      cyrillic('Am J Clin Nutr'),
+      scriptLetters('Cyrillic', 'Am J Clin Nutr', keptLatin),
     ),
     noApostrophe,
     noBlankBeforeSigns,
@@ -56,29 +49,16 @@ export const ru: LanguageRules = {
       ['onboarding.healthyHabit.subtitle', 'onboarding.routineInfo.description'],
       matches(/^«[^\s«»][^«»]*[^\s«».]»\.(\n|$)/),
     ),
-    textsOf(
-      'yo-yo word in straight quotes',
-      ['onboarding.yoyoInfo.title'],
-      matches(/ "йо-йо"[ .]/),
-    ),
+    yoyoWord('in straight quotes', / "йо-йо"[ .]/),
     noStraightQuotes(['onboarding.yoyoInfo.title']),
     everyText('no “ ” „ quotation marks', lacks(/[“”„]/)),
-    everyText('no em dash', lacks(/—/)),
-    textsOf(
-      'hyphen between blanks for the em dash',
-      ['onboarding.caloricDensity.description'],
-      matches(/[^\s-] - [^\s-]/),
-    ),
-    textsOf('en dashes of the references', ['pages.home.howCaloriesWork'], enDashes(3)),
+    ...hyphenDashPlaces(/[^\s-] - [^\s-]/),
+    textsOf('en dashes of the references', ['pages.home.howCaloriesWork'], occurs('–', 3)),
     textsOf(
       'en dash of the signature',
       ['onboarding.routineInfo.description'],
       matches(/\n– София$/),
     ),
-    everyText('en dashes only in references and signature', enDashes(0), [
-      'pages.home.howCaloriesWork',
-      'onboarding.routineInfo.description',
-    ]),
     everyText('no line break where English has none', lineBreaks(0), [
       'pages.home.maxMealsReachedMessage',
       'pages.home.howCaloriesWork',

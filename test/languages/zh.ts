@@ -1,36 +1,34 @@
-import { en } from '@/translations/en';
 import type { TranslationKey } from '@/translations/types';
 import type { Check, LanguageRules } from '@/test/tableChecks';
 import {
   all,
+  ellipsisAsEnglish,
+  ellipsisAsStops,
   everyText,
   formula,
-  leaves,
   lacks,
   lineBreaks,
   matches,
+  outsideCitations,
+  quotedIn,
   textsOf,
-  visible,
+  whereEnglish,
 } from '@/test/tableChecks';
 
 // Latin punctuation that a translated Chinese sentence writes in full width; the dots of "..."
 // and of a decimal number are not sentence marks.
 const asciiPunctuation = /[,;:!?()"]|(?<![.\d])\.(?![.\d])/;
 
-const howCaloriesWork = visible(en.pages.home.howCaloriesWork);
-// The citations stand in Latin script with Latin punctuation, exactly as in English.
-const citations = [
-  ...howCaloriesWork
+// The citations of the English text stand in Latin script with Latin punctuation, exactly as there.
+const citationsOf = (english: string) => [
+  ...english
     .split('\n')
     .filter((line) => line.startsWith('• '))
     .map((line) => line.replace(/ Link$/, '')),
-  howCaloriesWork.match(/Mifflin et al\.[^\n]*/)?.[0] ?? '<no short citation>',
+  english.match(/Mifflin et al\.[^\n]*/)?.[0] ?? '<no short citation>',
 ];
-const outsideCitations = (text: string) =>
-  citations
-    .reduce((rest, citation) => rest.replace(citation, ''), text)
-    .replace(/^\d\. /gm, '')
-    .replace(/\(NIH\)|Mifflin-St Jeor|BMR|TDEE/g, '');
+const latinKept = (text: string, english = '') =>
+  outsideCitations(text, citationsOf(english), /\(NIH\)|Mifflin-St Jeor|BMR|TDEE/g);
 
 // “ opens and ” closes, pair by pair.
 const pairedQuotes: Check = (text) => {
@@ -38,25 +36,11 @@ const pairedQuotes: Check = (text) => {
   return marks.length % 2 === 0 && marks.every((mark, index) => mark === '“”'[index % 2]);
 };
 
-// Where English closes a text with ".", "!" or "?", the translation closes with the full-width mark.
-const closedBy = (mark: string) =>
-  leaves(en)
-    .filter(([, text]) => new RegExp(`[^.]\\${mark}$`).test(visible(String(text))))
-    .map(([key]) => key as TranslationKey);
-
 const asciiKept: TranslationKey[] = [
   'pages.scanning.extraIngredients',
   'onboarding.landing.createdBy',
   'pages.manualMealEntry.placeholder',
   'onboarding.nutrition.description',
-];
-const ellipses: TranslationKey[] = [
-  'pages.scanning.uploadingText',
-  'onboarding.healthyScale.title',
-  'onboarding.bodyLoveScale.title',
-  'onboarding.goodHealthScale.title',
-  'onboarding.creatingPlan.title',
-  'onboarding.creatingPlan.analyzing',
 ];
 
 export const zh: LanguageRules = {
@@ -82,23 +66,28 @@ export const zh: LanguageRules = {
     textsOf(
       'full-width punctuation outside the citations',
       ['pages.home.howCaloriesWork'],
-      (text) => !asciiPunctuation.test(outsideCitations(text)),
+      (text, english) => !asciiPunctuation.test(latinKept(text, english)),
     ),
     textsOf(
       'keeps its ASCII colon, comma or full stop',
       asciiKept,
       all(matches(/[:,]|[^.]\.$/), lacks(/[，。：]/)),
     ),
+    // Where English closes a text with ".", "!" or "?", the translation closes with the
+    // full-width mark.
     ...(
       [
         ['.', '。'],
         ['!', '！'],
         ['?', '？'],
       ] as const
-    ).map(([english, chinese]) => ({
-      ...textsOf(`closes with ${chinese}`, closedBy(english), matches(new RegExp(`${chinese}$`))),
-      except: asciiKept,
-    })),
+    ).map(([english, chinese]) =>
+      everyText(
+        `closes with ${chinese}`,
+        whereEnglish(new RegExp(`[^.]\\${english}$`), matches(new RegExp(`${chinese}$`))),
+        asciiKept,
+      ),
+    ),
     everyText('Latin letters only in "AI"', (text) => !/[A-Za-z]/.test(text.replace(/AI/g, '')), [
       'pages.home.grams',
       'pages.home.howCaloriesWork',
@@ -106,21 +95,13 @@ export const zh: LanguageRules = {
     textsOf(
       'Latin letters only in the citations and abbreviations',
       ['pages.home.howCaloriesWork'],
-      (text) => !/[A-Za-z]/.test(outsideCitations(text)),
+      (text, english) => !/[A-Za-z]/.test(latinKept(text, english)),
     ),
-    textsOf('the citations as in English', ['pages.home.howCaloriesWork'], (text) =>
-      citations.every((citation) => text.includes(citation)),
+    textsOf('the citations as in English', ['pages.home.howCaloriesWork'], (text, english = '') =>
+      citationsOf(english).every((citation) => text.includes(citation)),
     ),
     everyText('quotation marks “ and ”', all(lacks(/["'‘’「」『』]/), pairedQuotes)),
-    textsOf(
-      'quotes between “ and ”',
-      [
-        'onboarding.healthyHabit.subtitle',
-        'onboarding.routineInfo.description',
-        'onboarding.yoyoInfo.title',
-      ],
-      matches(/“[^“”]+”/),
-    ),
+    quotedIn('“', '”'),
     everyText('no blank between Chinese characters', lacks(/[\u4e00-\u9fff] +[\u4e00-\u9fff]/), [
       'settings.deletionDisclaimer',
     ]),
@@ -128,8 +109,8 @@ export const zh: LanguageRules = {
       'no blank around full-width punctuation',
       lacks(/ [，。！？：、；）”]|[，。！？：、；（“] /),
     ),
-    textsOf('ASCII ellipsis right after the word', ellipses, matches(/[^.\s]\.\.\.$/)),
-    everyText('no other ellipsis', lacks(/…|。。/)),
+    ellipsisAsEnglish(/[^.\s]\.\.\.$/),
+    ellipsisAsStops(/…|。。/),
     textsOf(
       'units in Chinese',
       ['pages.manualMealEntry.placeholder'],
