@@ -97,7 +97,7 @@ describe.each(translations)('the %s translation', (code, table) => {
   const textOf = textsOf(table);
   const rules = languageRules[code] ?? { telling: {}, sameAsEnglish: [], typography: [] };
 
-  it('shows the telling rows exactly', () => {
+  it('holds exactly the texts its screens rely on', () => {
     const telling = Object.keys(rules.telling) as TranslationKey[];
     expect(Object.fromEntries(telling.map((key) => [key, textOf(key)]))).toEqual(rules.telling);
   });
