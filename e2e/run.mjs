@@ -1,20 +1,16 @@
 // Browser tests: export the web build against a fresh in-memory backend,
 // serve it on 127.0.0.1 and run the e2e test files with node's test runner.
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { spawn } from 'node:child_process';
+import { mkdirSync, readdirSync } from 'node:fs';
 
+import {
+  exportApp,
+  exportedFor,
+  freePort,
+  markExported,
+  startLocalBackend,
+} from '../scripts/localApp.mjs';
 import { serveStatic } from './serve.mjs';
-
-const freePort = () =>
-  new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
 
 const outDir = process.env.E2E_OUT_DIR ?? 'dist/e2e';
 const backendPort = Number(process.env.E2E_BACKEND_PORT ?? (await freePort()));
@@ -22,60 +18,27 @@ const webPort = Number(process.env.E2E_WEB_PORT ?? (await freePort()));
 const backendUrl = `http://127.0.0.1:${backendPort}`;
 const baseUrl = `http://127.0.0.1:${webPort}`;
 
-// The backend address is compiled into the bundle: reuse an export only when it matches.
-const builtFor = `${outDir}/.backend-url`;
-const reusable =
-  process.env.E2E_SKIP_EXPORT === '1' &&
-  existsSync(builtFor) &&
-  readFileSync(builtFor, 'utf8') === backendUrl;
-
-if (!reusable) {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_PUBLIC_SUPABASE_URL: backendUrl,
-      },
-    },
-  );
-  if (result.status !== 0) process.exit(result.status ?? 1);
-  writeFileSync(builtFor, backendUrl);
+// Reuse an export only when it was made for this backend address.
+if (!(process.env.E2E_SKIP_EXPORT === '1' && exportedFor(outDir, backendUrl))) {
+  try {
+    await exportApp({ platform: 'web', outDir, backendUrl, args: ['--clear'], show: true }).done;
+  } catch {
+    process.exit(1);
+  }
+  markExported(outDir, backendUrl);
 }
 
 mkdirSync('e2e/artifacts', { recursive: true });
 
-const backend = spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts'], {
-  stdio: ['ignore', 'pipe', 'inherit'],
-  env: { ...process.env, BACKEND_PORT: String(backendPort), BACKEND_DATA_DIR: 'memory' },
+const backend = await startLocalBackend(backendPort, {
+  onOutput: (chunk) => {
+    if (process.env.E2E_BACKEND_LOG === '1') process.stdout.write(chunk);
+  },
 });
-backend.stdout.on('data', (chunk) => {
-  if (process.env.E2E_BACKEND_LOG === '1') process.stdout.write(chunk);
-});
-
-async function waitForBackend() {
-  const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline) {
-    if (backend.exitCode !== null) throw new Error('backend exited early');
-    try {
-      const res = await fetch(`${backendUrl}/auth/v1/health`);
-      if (res.status < 500) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error('backend did not start');
-}
 
 let status = 1;
 const web = await serveStatic(outDir, webPort);
 try {
-  await waitForBackend();
   const given = process.argv.slice(2);
   const files = given.length
     ? given
@@ -92,6 +55,6 @@ try {
   status = await new Promise((resolve) => tests.on('exit', (code) => resolve(code ?? 1)));
 } finally {
   web.close();
-  backend.kill('SIGTERM');
+  backend.child.kill('SIGTERM');
 }
 process.exit(status);

@@ -3,9 +3,9 @@
 // development server instead, which reloads on every edit and shows the
 // development warnings and error toasts. One Ctrl-C stops everything.
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
 import { serveStatic } from '../e2e/serve.mjs';
+import { exportApp, exportedFor, markExported } from './localApp.mjs';
 
 const hot = process.argv.includes('--hot');
 const backendPort = process.env.BACKEND_PORT ?? '54321';
@@ -13,7 +13,6 @@ const webPort = Number(process.env.WEB_PORT ?? 8081);
 // The backend address is compiled into the bundle.
 const backendUrl = process.env.EXPO_PUBLIC_SUPABASE_URL ?? `http://127.0.0.1:${backendPort}`;
 const outDir = 'dist/dev';
-const builtFor = `${outDir}/.backend-url`;
 
 // The Expo CLI itself rather than npx, so that stopping this script stops it too.
 const expo = (args, options) =>
@@ -62,25 +61,20 @@ if (hot) {
   }).on('exit', (code) => stop(code ?? 0));
 } else {
   console.log('Building the web app (the first build takes about half a minute) ...');
-  const clear =
-    existsSync(builtFor) && readFileSync(builtFor, 'utf8') === backendUrl ? [] : ['--clear'];
-  let log = '';
-  const build = expo(['export', '--platform', 'web', '--output-dir', outDir, ...clear], {
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env: expoEnv,
-  });
-  build.stdout.on('data', (chunk) => (log += chunk));
-  build.stderr.on('data', (chunk) => (log += chunk));
-  build.on('exit', async (code) => {
-    if (stopping) return;
-    if (code !== 0) {
-      process.stderr.write(log);
+  const clear = exportedFor(outDir, backendUrl) ? [] : ['--clear'];
+  const build = exportApp({ platform: 'web', outDir, backendUrl, args: clear });
+  children.push(build.child);
+  build.done.then(
+    async () => {
+      if (stopping) return;
+      markExported(outDir, backendUrl);
+      server = await serveStatic(outDir, webPort);
+      console.log(`Mealorin runs at http://127.0.0.1:${webPort} (Ctrl-C stops it).`);
+    },
+    () => {
+      if (stopping) return;
       console.error('The web build failed.');
-      stop(code ?? 1);
-      return;
-    }
-    writeFileSync(builtFor, backendUrl);
-    server = await serveStatic(outDir, webPort);
-    console.log(`Mealorin runs at http://127.0.0.1:${webPort} (Ctrl-C stops it).`);
-  });
+      stop(1);
+    },
+  );
 }

@@ -53,8 +53,9 @@ export async function attributionMetadata(): Promise<AttributionMetadata> {
     const record = parsed as Record<string, unknown>;
     const metadata: AttributionMetadata = {};
     for (const [answerKey, metadataKey] of ATTRIBUTION_KEYS) {
-      const value = record[answerKey];
-      if (value !== undefined && value !== null) metadata[metadataKey] = value;
+      if (Object.hasOwn(record, answerKey) && record[answerKey] !== null) {
+        metadata[metadataKey] = record[answerKey];
+      }
     }
     return metadata;
   } catch (error) {

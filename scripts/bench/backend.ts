@@ -1,7 +1,8 @@
 // The local backend as a child process, with its request log kept as time intervals
 // so that a measured stretch of the app can be cleared of the backend's own time.
-import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
+
+import { startLocalBackend } from '@/scripts/localApp.mjs';
 
 // "METHOD /path?names STATUS 12ms", as the backend's request log writes it.
 const REQUEST_LINE = /^(\S+) (\S+) (\d{3}) (\d+)ms$/;
@@ -33,15 +34,9 @@ export function busyWithin(served: Served[], from: number, to: number): number {
 }
 
 export async function startBenchBackend(port: number): Promise<BenchBackend> {
-  const url = `http://127.0.0.1:${port}`;
-  const started = Date.now();
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, BACKEND_PORT: String(port), BACKEND_DATA_DIR: 'memory' },
-  });
   const served: Served[] = [];
   let pending = '';
-  child.stdout?.on('data', (chunk: Buffer) => {
+  const onOutput = (chunk: Buffer) => {
     const now = Date.now();
     pending += chunk.toString();
     const lines = pending.split('\n');
@@ -50,20 +45,8 @@ export async function startBenchBackend(port: number): Promise<BenchBackend> {
       const match = REQUEST_LINE.exec(line.trim());
       if (match) served.push({ path: match[2], end: now, ms: Number(match[4]) });
     }
-  });
-
-  const deadline = started + 60_000;
-  let startMs = -1;
-  while (startMs < 0) {
-    if (child.exitCode !== null) throw new Error('the local backend exited early');
-    if (Date.now() > deadline) throw new Error('the local backend did not start in 60 s');
-    try {
-      const res = await fetch(`${url}/auth/v1/health`);
-      if (res.status < 500) startMs = Date.now() - started;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-  }
+  };
+  const { url, child, startMs } = await startLocalBackend(port, { onOutput, pollMs: 20 });
 
   return {
     url,

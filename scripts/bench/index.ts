@@ -1,12 +1,11 @@
 // `npm run bench`: exports both bundles once, starts an in-memory local backend, drives
 // Debian's chromium over the web export and prints medians side by side with their
 // in-run baselines. It measures only; nothing here passes or fails.
-import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { serveStatic } from '@/e2e/serve.mjs';
+import { exportApp, exportedFor, freePort, markExported } from '@/scripts/localApp.mjs';
 import { startBenchBackend } from '@/scripts/bench/backend';
 import { launchBrowser } from '@/e2e/helpers';
 import {
@@ -25,56 +24,16 @@ const HOME_CARDS = 25;
 const OUT = 'dist/bench';
 const root = process.cwd();
 
-const freePort = () =>
-  new Promise<number>((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-
-function expoExport(platform: 'web' | 'android', backendUrl: string, clear: boolean) {
-  const args = ['export', '--platform', platform, '--output-dir', `${OUT}/${platform}`];
-  const child = spawn(
-    process.execPath,
-    ['node_modules/expo/bin/cli', ...args, '--source-maps', ...(clear ? ['--clear'] : [])],
-    {
-      stdio: ['ignore', 'pipe', 'pipe'],
-      env: {
-        ...process.env,
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_PUBLIC_SUPABASE_URL: backendUrl,
-      },
-    },
-  );
-  let log = '';
-  child.stdout.on('data', (chunk) => (log += chunk));
-  child.stderr.on('data', (chunk) => (log += chunk));
-  return new Promise<void>((resolve, reject) =>
-    child.on('exit', (code) => {
-      if (code === 0) return resolve();
-      process.stderr.write(log);
-      reject(new Error(`expo export --platform ${platform} failed`));
-    }),
-  );
-}
-
 // The backend address is compiled into the web bundle: reuse an export only when it matches.
 async function exportBundles(backendUrl: string): Promise<void> {
-  const builtFor = `${OUT}/.backend-url`;
-  const reusable =
-    process.env.BENCH_SKIP_EXPORT === '1' &&
-    existsSync(builtFor) &&
-    readFileSync(builtFor, 'utf8') === backendUrl;
-  if (reusable) return;
+  if (process.env.BENCH_SKIP_EXPORT === '1' && exportedFor(OUT, backendUrl)) return;
   console.log('Exporting the web and Android bundles ...');
   mkdirSync(OUT, { recursive: true });
-  await expoExport('web', backendUrl, true);
-  await expoExport('android', backendUrl, false);
-  writeFileSync(builtFor, backendUrl);
+  const exported = (platform: 'web' | 'android', args: string[]) =>
+    exportApp({ platform, outDir: `${OUT}/${platform}`, backendUrl, args }).done;
+  await exported('web', ['--source-maps', '--clear']);
+  await exported('android', ['--source-maps']);
+  markExported(OUT, backendUrl);
 }
 
 const median = (values: number[]) => {
