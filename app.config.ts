@@ -19,9 +19,8 @@ const config: ExpoConfig = {
       foregroundImage: './assets/images/adaptive-icon.png',
       backgroundColor: '#F5FBFD',
     },
-    // The test config (dummy ids, see firebase/README.md) only lets CI and local checks generate
-    // the project; a release build sets GOOGLE_SERVICES_JSON to the real config file.
-    googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './firebase/google-services.test.json',
+    // The real config file, or firebase/google-services.test.json (dummy ids) when a check asks for it.
+    googleServicesFile: process.env.GOOGLE_SERVICES_JSON || undefined,
   },
   web: {
     bundler: 'metro',
@@ -53,6 +52,9 @@ const config: ExpoConfig = {
     ],
     'expo-tracking-transparency',
     '@react-native-firebase/app',
+    // Stops prebuild without GOOGLE_SERVICES_JSON. Listed after the Firebase plugin: mods run
+    // last-added first, so its message comes before the Firebase plugin's vaguer one.
+    './firebase/withGoogleServicesFile',
     [
       'react-native-fbsdk-next',
       {

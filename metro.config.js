@@ -1,3 +1,4 @@
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -16,5 +17,15 @@ config.resolver.blockList = [
   inProject('backend'),
   inProject('test'),
 ];
+
+// The transform inlines the EXPO_PUBLIC_* settings, but Metro's cache is keyed by the
+// files alone: without this, a bundle could carry the settings of an earlier build.
+const publicSettings = Object.entries(process.env)
+  .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+  .sort(([a], [b]) => (a < b ? -1 : 1));
+config.cacheVersion = [
+  config.cacheVersion,
+  createHash('sha256').update(JSON.stringify(publicSettings)).digest('hex'),
+].join(':');
 
 module.exports = config;

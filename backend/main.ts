@@ -11,10 +11,10 @@ async function main(): Promise<void> {
 
   let stopping = false;
   // Ctrl-C under `npm run dev` delivers SIGINT and then SIGTERM; the second must not cut the close short.
-  const stop = (signal: NodeJS.Signals) => {
+  const stop = (reason: string) => {
     if (stopping) return;
     stopping = true;
-    console.log(`${signal}: closing the local backend`);
+    console.log(`${reason}: closing the local backend`);
     backend.close().then(
       () => process.exit(0),
       (error: unknown) => {
@@ -25,6 +25,8 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  // Started by a local-road script: its end, however it comes, closes the channel.
+  if (process.connected) process.once('disconnect', () => stop('parent gone'));
 }
 
 main().catch((error: unknown) => {

@@ -3,12 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 
 import { anonKeyFor } from '@/backend/auth/jwt';
-import {
-  applyMigrations,
-  DEFAULT_MIGRATIONS_DIR,
-  openDatabase,
-  type Database,
-} from '@/backend/db/database';
+import { DEFAULT_MIGRATIONS_DIR, openDatabase } from '@/backend/db/database';
 import { openMemoryDatabase } from '@/backend/db/snapshot';
 import { createApp } from '@/backend/http/app';
 import { loadSchemaCache } from '@/backend/rest/schema';
@@ -33,13 +28,9 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
   const log = options.log ?? ((line: string) => console.log(line));
 
   const migrationsDir = options.migrationsDir ?? DEFAULT_MIGRATIONS_DIR;
-  let db: Database;
-  if (options.dataDir) {
-    db = await openDatabase(options.dataDir);
-    await applyMigrations(db, migrationsDir);
-  } else {
-    db = await openMemoryDatabase(migrationsDir, options.snapshotDir);
-  }
+  const db = options.dataDir
+    ? await openDatabase(migrationsDir, { dataDir: options.dataDir })
+    : await openMemoryDatabase(migrationsDir, options.snapshotDir);
   const schema = await loadSchemaCache(db);
 
   let url = options.publicUrl ?? '';

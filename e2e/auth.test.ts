@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
+import { UNREACHABLE_MESSAGE } from '../services/authFetch';
 import {
   backendClient,
   baseUrl,
@@ -272,3 +273,68 @@ for (const [name, fail] of insertFaults) {
     }
   });
 }
+
+// An auth service in trouble: the alert carries its own message when its answer holds one,
+// else a plain one, never the client's "{}".
+const authFaults: [
+  form: string,
+  path: string,
+  fail: (route: Route) => Promise<void>,
+  title: string,
+][] = [
+  [
+    '/signup',
+    '**/auth/v1/signup*',
+    (route) =>
+      route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        headers: { 'access-control-allow-origin': '*' },
+        body: JSON.stringify({
+          code: 500,
+          error_code: 'unexpected_failure',
+          msg: 'Database error saving new user',
+        }),
+      }),
+    'Database error saving new user',
+  ],
+  [
+    '/signup',
+    '**/auth/v1/signup*',
+    (route) =>
+      route.fulfill({
+        status: 503,
+        contentType: 'text/html',
+        headers: { 'access-control-allow-origin': '*' },
+        body: '<html><body><h1>503 Service Temporarily Unavailable</h1></body></html>',
+      }),
+    UNREACHABLE_MESSAGE,
+  ],
+  ['/login', '**/auth/v1/token*', (route) => route.abort('connectionreset'), UNREACHABLE_MESSAGE],
+];
+
+test('a failing auth service shows its message, or a plain one, on sign-up and sign-in', async () => {
+  const { browser, page } = await openApp('/');
+  try {
+    for (const [form, path, fail, title] of authFaults) {
+      await page.goto(`${baseUrl}${form}`);
+      await waitForPath(page, form);
+      await page.route(path, fail);
+      await visible(page, 'email-input').fill(uniqueEmail('auth-fault'));
+      await visible(page, 'password-input').fill(PASSWORD);
+      if (form === '/signup') await visible(page, 'consent-unchecked').click();
+      const dialog = new Promise<string>((resolve) =>
+        page.once('dialog', (shown) => {
+          resolve(shown.message());
+          void shown.dismiss();
+        }),
+      );
+      await visible(page, 'submit-button').click();
+      assert.equal(await dialog, title);
+      assert.equal(routePath(page), form);
+      await page.unroute(path);
+    }
+  } finally {
+    await browser.close();
+  }
+});

@@ -1,11 +1,11 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 
 import { createClient } from '@supabase/supabase-js';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import WebSocket from 'ws';
 
+import { launchBrowser } from '../scripts/local/browser';
 import { supabaseAnonKey } from '../services/config';
 
 // supabase-js wants a WebSocket class; Node 20 has none built in.
@@ -19,37 +19,18 @@ export const anonKey = supabaseAnonKey;
 
 const ARTIFACTS = 'e2e/artifacts';
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-    .toString()
-    .trim();
-}
-
-/** Debian's chromium, headless, without the background traffic this closed network refuses. */
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-}
-
 /** A fresh browser (empty storage) at a phone-sized viewport, opened at `path`. */
 export async function openApp(
   path = '/',
-  { locale = 'en-US' }: { locale?: string } = {},
+  {
+    locale = 'en-US',
+    viewport = { width: 390, height: 844 },
+  }: { locale?: string; viewport?: { width: number; height: number } } = {},
 ): Promise<{ browser: Browser; page: Page }> {
   const browser = await launchBrowser();
   try {
     const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
+      viewport,
       deviceScaleFactor: 2,
       isMobile: true,
       hasTouch: true,

@@ -8,6 +8,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { prebuildAndroid } from './prebuildAndroid.mjs';
+
 const require = createRequire(import.meta.url);
 const { AndroidConfig } = require('expo/config-plugins');
 
@@ -32,16 +34,22 @@ const SKIPPED = new Set([
   'e2e/artifacts',
 ]);
 
-const env = {
+const withoutFirebase = {
   ...process.env,
   EXPO_NO_TELEMETRY: '1',
   EXPO_OFFLINE: '1',
   FACEBOOK_APP_ID,
   FACEBOOK_CLIENT_TOKEN,
 };
-if (process.env.GOOGLE_SERVICES_JSON) {
-  env.GOOGLE_SERVICES_JSON = path.resolve(root, process.env.GOOGLE_SERVICES_JSON);
-}
+delete withoutFirebase.GOOGLE_SERVICES_JSON;
+// The check asks for the test Firebase config by name unless it is given a real one.
+const env = {
+  ...withoutFirebase,
+  GOOGLE_SERVICES_JSON: path.resolve(
+    root,
+    process.env.GOOGLE_SERVICES_JSON || 'firebase/google-services.test.json',
+  ),
+};
 
 function run(command, args, cwd, capture = false) {
   const result = spawnSync(command, args, {
@@ -69,6 +77,23 @@ function scratchCopy() {
 
 const name = (element) => element.$?.['android:name'];
 
+const problems = [];
+const expect = (ok, message) => {
+  console.log(`${ok ? 'ok  ' : 'FAIL'} ${message}`);
+  if (!ok) problems.push(message);
+};
+
+const major = (version) => Number(version.split('.')[0]);
+const expoVersion = require('expo/package.json').version;
+
+// Prebuild compares the template's expo and react-native with the app's and warns on a mismatch.
+function templateMismatches(output) {
+  const plain = output.replace(/\u001b\[[0-9;]*m/g, '');
+  return [
+    ...plain.matchAll(/Using ((?:expo|react-native)@\S+) instead of recommended (\S+?)\.?$/gm),
+  ].map(([, used, recommended]) => `${used} (template: ${recommended})`);
+}
+
 function localModuleClassifiers() {
   const modulesDir = path.join(root, 'modules');
   return fs.readdirSync(modulesDir).flatMap((dir) => {
@@ -81,11 +106,6 @@ function localModuleClassifiers() {
 
 async function check(project) {
   const app = path.join(project, 'android', 'app');
-  const problems = [];
-  const expect = (ok, message) => {
-    console.log(`${ok ? 'ok  ' : 'FAIL'} ${message}`);
-    if (!ok) problems.push(message);
-  };
 
   const gradle = fs.readFileSync(path.join(app, 'build.gradle'), 'utf8');
   expect(
@@ -170,15 +190,32 @@ async function check(project) {
     linked.some((m) => m.packageName === 'expo-system-ui'),
     'expo-system-ui is autolinked, so the interface style is applied at start',
   );
-
-  return problems;
 }
 
 const project = scratchCopy();
-let problems;
 try {
-  run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], project);
-  problems = await check(project);
+  const unset = prebuildAndroid(project, [], { env: withoutFirebase, capture: true });
+  expect(
+    unset.status !== 0 && unset.output.includes('GOOGLE_SERVICES_JSON is not set'),
+    'without GOOGLE_SERVICES_JSON, prebuild stops and names it',
+  );
+  fs.rmSync(path.join(project, 'android'), { recursive: true, force: true });
+
+  const { template, status, output } = prebuildAndroid(project, [], { env, capture: true });
+  process.stdout.write(output);
+  if (status !== 0) throw new Error(`expo prebuild failed (exit ${status})`);
+  expect(
+    major(template.version) === major(expoVersion),
+    `the project template ${template.name}@${template.version} belongs to expo ${expoVersion}`,
+  );
+  const mismatches = templateMismatches(output);
+  expect(
+    mismatches.length === 0,
+    `prebuild reports no template for another SDK${
+      mismatches.length ? ` (${mismatches.join(', ')})` : ''
+    }`,
+  );
+  await check(project);
 } finally {
   fs.rmSync(project, { recursive: true, force: true });
 }

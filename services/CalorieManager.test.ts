@@ -244,6 +244,11 @@ describe('a signed-in user without a row', () => {
     message: 'Cannot coerce the result to a single JSON object',
   };
   const { id: _id, ...row } = balancedProfile;
+  // The nine answers, given at this user's sign-up on this device.
+  const signedUpAnswers: [string, string][] = [
+    ...workedExampleAnswers,
+    ['answersUserId_mealorin', JSON.stringify(balancedProfile.user_id)],
+  ];
 
   let errors: jest.SpyInstance;
   beforeEach(async () => {
@@ -261,7 +266,7 @@ describe('a signed-in user without a row', () => {
     ['the insert lands', { error: null }],
     ['an earlier insert had landed', { error: { code: '23505', message: 'duplicate key' } }],
   ])('gets it made from the stored answers when %s, then plans from it', async (_name, reply) => {
-    await AsyncStorage.multiSet(workedExampleAnswers);
+    await AsyncStorage.multiSet(signedUpAnswers);
     insert.mockResolvedValueOnce(reply);
     single.mockResolvedValueOnce({ data: null, error: noRow });
     answerWith(base);
@@ -275,20 +280,22 @@ describe('a signed-in user without a row', () => {
 
   it.each<[string, [string, string][], Answer['error'], number]>([
     ['no stored answers', [], noRow, 0],
-    ['eight of the nine answers', workedExampleAnswers.slice(0, 8), noRow, 0],
+    ['eight of the nine answers', signedUpAnswers.slice(1), noRow, 0],
     [
       'a stored answer that is not JSON',
-      [...workedExampleAnswers.slice(0, 8), ['primaryNutritionGoal_mealorin', 'balanced']],
+      [...signedUpAnswers, ['primaryNutritionGoal_mealorin', 'balanced']],
       noRow,
       0,
     ],
     [
-      'a failed read that is not a missing row',
-      workedExampleAnswers,
-      { message: 'Failed to fetch' },
+      'answers given at another account’s sign-up',
+      [...workedExampleAnswers, ['answersUserId_mealorin', '"someone-else"']],
+      noRow,
       0,
     ],
-    ['an insert that fails', workedExampleAnswers, noRow, 1],
+    ['answers of no recorded sign-up', workedExampleAnswers, noRow, 0],
+    ['a failed read that is not a missing row', signedUpAnswers, { message: 'Failed to fetch' }, 0],
+    ['an insert that fails', signedUpAnswers, noRow, 1],
   ])('reports the failed read as before with %s', async (_name, stored, error, inserts) => {
     if (stored.length > 0) await AsyncStorage.multiSet(stored);
     insert.mockResolvedValueOnce({ error: { message: 'Network request failed' } });

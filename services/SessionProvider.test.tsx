@@ -92,6 +92,25 @@ describe('checkInternet', () => {
     replace.mockRestore();
   });
 
+  // A second start-up while offline finds the status known, which the library then reports
+  // before addEventListener returns.
+  it.each([
+    ['once, its first status on the way', 1],
+    ['again, the status already known', 2],
+  ])('started %s while offline, ends the watch and keeps no listener', async (_case, starts) => {
+    const router = renderApp();
+    emitNetInfo(false);
+    for (let start = 0; start < starts; start += 1) {
+      const offline = jest.fn();
+      act(() => context.checkInternet(offline));
+      await act(async () => {});
+      expect(offline).toHaveBeenCalledTimes(1);
+      expect(netInfoListenerCount()).toBe(0);
+    }
+    act(() => jest.runOnlyPendingTimers());
+    expect(router.getPathname()).toBe('/offline');
+  });
+
   it('treats a not yet determined report as not connected', () => {
     const router = renderApp();
     act(() => context.checkInternet());

@@ -53,6 +53,7 @@ describe('Storage', () => {
       'activityLevel_mealorin',
       'achieveResults_mealorin',
       'primaryNutritionGoal_mealorin',
+      'answersUserId_mealorin',
     ]);
   });
 });

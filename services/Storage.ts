@@ -29,6 +29,8 @@ export class Storage {
     'primaryNutritionGoal_mealorin',
     undefined,
   );
+  // The user whose sign-up the stored answers were given for.
+  static answersUserId = new StorageItem<string | undefined>('answersUserId_mealorin', undefined);
 
   // A stored value (false, 0, null, [] included) always wins over the default;
   // text that is not JSON fails the read.

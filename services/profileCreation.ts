@@ -40,15 +40,8 @@ export async function readProfileAnswers(): Promise<AnswerColumns> {
 // keeps one row per user, so the row is there.
 const UNIQUE_VIOLATION = '23505';
 
-// Returns whether the user's row exists now; a thrown failure (an answer that is not JSON) is
-// left to the caller.
-export async function createProfile(): Promise<boolean> {
-  const userId = await getCurrentUserId();
-  if (!userId) {
-    console.error('No user ID found');
-    return false;
-  }
-  const row: NewProfile = { user_id: userId, ...(await readProfileAnswers()) };
+async function insertProfile(userId: string, answers: AnswerColumns): Promise<boolean> {
+  const row: NewProfile = { user_id: userId, ...answers };
   const { error } = await supabase.from('profiles').insert(row);
   if (error && error.code !== UNIQUE_VIOLATION) {
     console.error('Error inserting profile:', error);
@@ -57,13 +50,27 @@ export async function createProfile(): Promise<boolean> {
   return true;
 }
 
-// For a signed-in user without a row: the questionnaire gone through on this device (all nine
-// answers stored) still makes it, as sign-up would have. Any failure leaves the row missing.
+// Returns whether the user's row exists now; a thrown failure (an answer that is not JSON) is
+// left to the caller.
+export async function createProfile(): Promise<boolean> {
+  const userId = await getCurrentUserId();
+  if (!userId) {
+    console.error('No user ID found');
+    return false;
+  }
+  return insertProfile(userId, await readProfileAnswers());
+}
+
+// For a signed-in user without a row: the questionnaire this user signed up with on this device
+// (all nine answers stored) still makes it, as sign-up would have. Answers given for another
+// account make nothing. Any failure leaves the row missing.
 export async function createProfileFromStoredAnswers(): Promise<boolean> {
   try {
+    const userId = await getCurrentUserId();
+    if (!userId || userId !== (await Storage.getItem(Storage.answersUserId))) return false;
     const answers = await readProfileAnswers();
     if (Object.keys(answers).length < ANSWERS.length) return false;
-    return await createProfile();
+    return await insertProfile(userId, answers);
   } catch (error) {
     console.error('Error creating profile:', error);
     return false;

@@ -5,8 +5,9 @@ import { Storage } from '@/services/Storage';
 import { supabase } from '@/services/supabase';
 import { attributionMetadata, signupMetadata } from '@/services/userMetadata';
 
-// The account a sign-up made: the e-mail as it was typed, and the user the session belongs to.
-export type SignedUpAccount = { email: string; userId: string };
+// The account a sign-up made: the e-mail and password as they were typed, and the user the
+// session belongs to. The sign-up screen holds it in memory only, while it stays mounted.
+export type SignedUpAccount = { email: string; password: string; userId: string };
 
 // E-mail and password go to the backend exactly as typed (blanks included).
 export function signupWithEmail(
@@ -23,10 +24,13 @@ export function signupWithEmail(
       const data = { ...signupMetadata(guestId), ...(await attributionMetadata()) };
       return supabase.auth.signUp({ email, password, options: { data } });
     },
-    (answer) => {
+    async (answer) => {
+      // The stored answers now belong to this user, also when the address must be confirmed
+      // first: only this user's missing profile may be made from them later.
+      if (answer.user) await Storage.setItem(Storage.answersUserId, answer.user.id);
       // No session and no error: the backend wants the address confirmed first.
       if (!answer.session) return false;
-      onSignedUp({ email, userId: answer.session.user.id });
+      onSignedUp({ email, password, userId: answer.session.user.id });
       logCompletedRegistration('email');
       return true;
     },

@@ -4,6 +4,7 @@ import 'react-native-url-polyfill/auto';
 
 import { createClient } from '@supabase/supabase-js';
 
+import { authFetch } from '@/services/authFetch';
 import { supabaseAnonKey, supabaseUrl } from '@/services/config';
 import { LargeSecureStore } from '@/services/LargeSecureStore';
 
@@ -14,4 +15,5 @@ export const supabase = createClient(supabaseUrl, supabaseAnonKey, {
     persistSession: true,
     detectSessionInUrl: false,
   },
+  global: { fetch: authFetch(supabaseUrl) },
 });

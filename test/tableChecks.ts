@@ -26,7 +26,7 @@ export type LanguageRules = {
   markers?: Partial<Record<TranslationKey, Check>>;
   /** Tag names in order where the language's text declares other tags than English. */
   tags?: Partial<Record<TranslationKey, string[]>>;
-  /** Keys shown side by side (the choices of one screen) whose texts must all differ. */
+  /** Further keys shown side by side in this language, beyond the shared `sideBySide` groups. */
   distinct?: TranslationKey[][];
 };
 
@@ -293,7 +293,14 @@ export const emailSettings: TranslationKey[] = [
 /** Texts shown side by side, group by group. */
 export const choices = {
   homeLabels: ['pages.home.caloriesLeft', 'pages.home.caloriesOver'],
+  mealActions: ['pages.home.cancel', 'pages.home.delete'],
+  update: ['update.now', 'update.later'],
   yesNo: ['onboarding.yes', 'onboarding.no'],
+  loginLinks: [
+    'onboarding.login.forgotPassword',
+    'onboarding.login.signIn',
+    'onboarding.login.dontHaveAnAccount',
+  ],
   gender: ['onboarding.gender.female', 'onboarding.gender.male'],
   goals: [
     'onboarding.goals.loseWeight',
@@ -345,6 +352,11 @@ export const choices = {
     'onboarding.stateOfMind.takingItEasyTitle',
   ],
   scale: ['onboarding.scale.disagree', 'onboarding.scale.agree'],
+  accountActions: [
+    'settings.changeEmail',
+    'settings.changePassword',
+    'settings.requestAccountDeletion',
+  ],
 } satisfies Record<string, TranslationKey[]>;
 /** The answer groups of the question screens and the diet settings. */
 export const answerGroups: TranslationKey[][] = [
@@ -356,6 +368,18 @@ export const answerGroups: TranslationKey[][] = [
   choices.statesOfMind,
   choices.dietSettings,
   choices.scale,
+];
+/** Every group of texts shown side by side, which every table must tell apart. */
+export const sideBySide: TranslationKey[][] = [
+  choices.homeLabels,
+  choices.mealActions,
+  choices.update,
+  choices.yesNo,
+  choices.loginLinks,
+  choices.gender,
+  ...answerGroups,
+  choices.activitySubtitles,
+  choices.accountActions,
 ];
 
 // Typography rules, worded once for the languages that share them.

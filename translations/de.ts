@@ -17,7 +17,7 @@ export const de: TranslationTable = {
     home: {
       maxMealsReachedTitle: 'Ungewöhnliche Aktivität erkannt',
       maxMealsReachedMessage:
-        'Du hast das tägliche Limit von 25 hochgeladenen Bildern erreicht. Um eine genaue Verfolgung sicherzustellen und Missbrauch zu verhindern, begrenzen wir die täglichen Scans.\n\n📅 Bitte komm morgen wieder, um deine Mahlzeiten weiter zu verfolgen.',
+        'Du hast das tägliche Limit von 25 hochgeladenen Bildern erreicht. Um eine genaue Erfassung sicherzustellen und Missbrauch zu verhindern, begrenzen wir die täglichen Scans.\n\n📅 Bitte komm morgen wieder, um deine Mahlzeiten weiter zu verfolgen.',
       error: 'Fehler',
       grams: 'g',
       howCaloriesWorkTitle: 'Wie wird mein Kalorienziel berechnet?',
@@ -270,7 +270,7 @@ export const de: TranslationTable = {
     accountDeletionConfirmTitle: 'Bist du sicher, dass du dein Konto löschen möchtest?',
     accountDeletionConfirmMessage:
       'Diese Aktion ist dauerhaft und kann nicht rückgängig gemacht werden. Wenn du dein Konto löschst, gehen alle deine Daten verloren',
-    userSupport: 'Nutzersupport',
+    userSupport: 'Support',
     helpCenter: 'Hilfe-Center',
     logout: 'Abmelden',
     save: 'Speichern',

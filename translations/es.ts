@@ -170,7 +170,7 @@ export const es: TranslationTable = {
     stateOfMind: {
       title:
         'Entendamos mejor tu estado de ánimo actual. En este momento, ¿cuánta motivación tienes para alcanzar tu objetivo?',
-      readyTitle: 'Estoy listo',
+      readyTitle: 'Estoy listo/a',
       hopefulTitle: 'Tengo esperanza',
       cautiousTitle: 'Voy con cautela',
       takingItEasyTitle: 'Me lo tomo con calma',

@@ -43,7 +43,7 @@ export const hr: TranslationTable = {
       title: 'Savjeti za najbolju AI analizu',
       tips: {
         clear:
-          '✅ <bold>Neka bude jasno</bold> - Izbjegavaj mutne slike za najbolje prepoznavanje.',
+          '✅ <bold>Oštra fotografija</bold> - Izbjegavaj mutne slike za najbolje prepoznavanje.',
         wholePlate: '✅ <bold>Snimi cijeli tanjur</bold> - Pobrini se da se vidi sva tvoja hrana.',
         topDown: '✅ <bold>Pogled odozgo</bold> - Fotografiraj odozgo za veću točnost.',
       },
@@ -176,7 +176,7 @@ export const hr: TranslationTable = {
         'Naš vam pristup pomaže izgraditi trajne navike i stvarno razumijevanje vašeg unosa kalorija umjesto oslanjanja na kratkoročna rješenja. Dosljedno praćenje napretka pokazuje vam kako zdravi i održivi izbori vode do postojanih rezultata.',
     },
     routineInfo: {
-      title: 'Držati se rutine može biti teško. Mi to činimo jednostavnim.',
+      title: 'Držati se rutine može biti teško. Mi vam to olakšavamo.',
       description:
         '“Mealorin mi je pomogao razumjeti veličine porcija i pratiti što jedem. Potpuno je promijenio način na koji gledam na hranu i na svoje navike.”\n– Laura',
       subtitle:

@@ -147,7 +147,7 @@ export const it: TranslationTable = {
         "In base alla tua scelta, possiamo stimare l'apporto di micronutrienti per offrirti raccomandazioni migliori.",
       balancedDietTitle: 'Mantenere una dieta equilibrata',
       buildMuscleTitle: 'Aumentare la massa muscolare o tonificare il corpo',
-      lowCarbTitle: 'Perdere peso con un apporto ridotto di carboidrati',
+      lowCarbTitle: "Perdere peso con un'alimentazione low carb",
     },
     motivation: {
       title:
@@ -195,7 +195,7 @@ export const it: TranslationTable = {
     yoyoInfo: {
       title: 'I piani rigidi spesso falliscono, creando un effetto “yo‑yo".',
       description:
-        'Le soluzioni a breve termine possono dare risultati rapidi, ma sono difficili da mantenere nel lungo periodo.\nIl nostro approccio crea abitudini sostenibili e un rapporto equilibrato con il cibo, per aiutarti a essere costante e a lavorare verso i tuoi obiettivi personali.',
+        'Le soluzioni a breve termine possono dare risultati rapidi, ma sono difficili da mantenere nel lungo periodo.\nIl nostro approccio crea abitudini sostenibili e un rapporto equilibrato con il cibo, per aiutarti a essere costante e a lavorare per raggiungere i tuoi obiettivi personali.',
     },
     caloricDensity: {
       title: 'Capire la densità calorica',
@@ -251,7 +251,7 @@ export const it: TranslationTable = {
     profileSettings: 'Impostazioni profilo',
     balancedDietTitle: 'Dieta equilibrata',
     buildMuscleTitle: 'Aumento della massa muscolare',
-    lowCarbTitle: 'Pochi carboidrati',
+    lowCarbTitle: 'Low carb',
     title: 'Impostazioni',
     biometricData: 'Dati biometrici',
     activityLevel: 'Livello di attività',

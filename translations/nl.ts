@@ -172,7 +172,7 @@ export const nl: TranslationTable = {
       readyTitle: 'Ik ben er klaar voor',
       hopefulTitle: 'Vol hoop',
       cautiousTitle: 'Ik ben voorzichtig',
-      takingItEasyTitle: 'Het rustig aan doen',
+      takingItEasyTitle: 'Rustig aan',
     },
     progressInfo: {
       title: 'Bereik duurzame vooruitgang met evenwichtige gewoontes, niet met extreme beperkingen',

@@ -47,7 +47,7 @@ export const no: TranslationTable = {
         topDown: '✅ <bold>Sett ovenfra og ned</bold> - Ta bildet ovenfra for bedre nøyaktighet.',
       },
       scanNow: 'Skann nå',
-      chooseFromLibrary: 'Velg fra biblioteket',
+      chooseFromLibrary: 'Velg fra bildebiblioteket',
       cameraPermissionNeededTitle: 'Tillatelse kreves',
       cameraPermissionNeededDescription: 'Kameraaccess er nødvendig for å ta et bilde.',
     },
@@ -144,7 +144,7 @@ export const no: TranslationTable = {
       lowCarbTitle: 'Gå ned i vekt med lavt karbohydratinntak',
     },
     motivation: {
-      title: 'Å ha noe å se frem til kan være en stor motivasjon for å holde seg til planen din.',
+      title: 'Å ha noe å se frem til kan være en stor motivasjon for å holde deg til planen din.',
       subtitle: 'Har du en viktig begivenhet på gang?',
       vacationTitle: 'Ferie',
       weddingTitle: 'Bryllup',
@@ -171,7 +171,7 @@ export const no: TranslationTable = {
     progressInfo: {
       title: 'Oppnå bærekraftig fremgang med balanserte vaner, ikke ekstreme restriksjoner',
       description:
-        'Vår tilnærming hjelper deg med å bygge varige vaner og en reell forståelse av kaloriinntaket ditt i stedet for å stole på kortsiktige løsninger. Når du fører fremgangen din konsekvent, ser du hvordan sunne, bærekraftige valg gir jevne resultater.',
+        'Vår tilnærming hjelper deg med å bygge varige vaner og en reell forståelse av kaloriinntaket ditt i stedet for å stole på kortsiktige løsninger. Når du følger fremgangen din konsekvent, ser du hvordan sunne, bærekraftige valg gir jevne resultater.',
     },
     routineInfo: {
       title: 'Det kan være vanskelig å holde seg til en rutine. Vi gjør det enkelt.',
@@ -193,7 +193,7 @@ export const no: TranslationTable = {
     caloricDensity: {
       title: 'Forstå kaloritetthet',
       description:
-        'Kaloritetthet måler forholdet mellom kaloriene i en matvare og vekten dens:\n\n<bold>Kaloritetthet = kalorier ÷ matvarens vekt</bold>\n\nDet handler ikke om å spise mindre eller mer, men om å forstå hvordan ulike matvarer påvirker hvor mett du føler deg. Å føre den hjelper deg med å ta informerte valg som passer dine personlige mål—energi, prestasjon eller balanse.\n\nMealorin hjelper deg med å måle kaloritetthet, slik at du kan holde deg informert og bevisst på matvanene dine!',
+        'Kaloritetthet måler forholdet mellom kaloriene i en matvare og vekten dens:\n\n<bold>Kaloritetthet = kalorier ÷ matvarens vekt</bold>\n\nDet handler ikke om å spise mindre eller mer, men om å forstå hvordan ulike matvarer påvirker hvor mett du føler deg. Å følge med på den hjelper deg med å ta informerte valg som passer dine personlige mål—energi, prestasjon eller balanse.\n\nMealorin hjelper deg med å måle kaloritetthet, slik at du kan holde deg informert og bevisst på matvanene dine!',
     },
     scale: {
       disagree: 'Helt uenig',

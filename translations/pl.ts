@@ -22,7 +22,7 @@ export const pl: TranslationTable = {
       grams: 'g',
       howCaloriesWorkTitle: 'Jak obliczany jest mój cel kaloryczny?',
       howCaloriesWork:
-        'Twoje zalecane dzienne spożycie kalorii jest szacowane za pomocą równania Mifflina-St Jeora, powszechnie uznanej metody obliczania podstawowej przemiany materii (BMR) i całkowitego dziennego wydatku energetycznego (TDEE).Źródła:\n\n• Mifflin, M. D., St Jeor, S. T., Hill, L. A., Scott, B. J., Daugherty, S. A., & Koh, Y. O. (1990). Nowe równanie predykcyjne spoczynkowego wydatku energetycznego u zdrowych osób. The American Journal of Clinical Nutrition, 51(2), 241-247. <link1>Link</link1>\n• Harris, J. A., & Benedict, F. G. (1919). Biometryczne badanie podstawowej przemiany materii u człowieka. <link2>Link</link2>\n\nNauka stojąca za naszymi zaleceniami kalorycznymi\n\nNasze zalecenia kaloryczne opierają się na naukowo zweryfikowanych równaniach i metodach, które są szeroko stosowane w medycynie i dietetyce.\n\nBibliografia:\n1. Równanie Mifflina-St Jeora – Mifflin i in. (1990), Am J Clin Nutr, 51(2), 241-247.\n2. Mnożniki TDEE – wyprowadzone z badań nad poziomem aktywności i wydatkiem energetycznym. <link3>Link</link3>\n3. Wytyczne dotyczące utraty wagi – zalecenia Narodowych Instytutów Zdrowia (NIH) dotyczące bezpiecznego deficytu kalorii. <link4>(NIH)</link4>\n\nTa aplikacja podaje szacunki oparte na standardowych równaniach metabolicznych. Nie zastępuje ona profesjonalnej porady medycznej. Przed wprowadzeniem istotnych zmian w diecie skonsultuj się z lekarzem lub innym specjalistą.',
+        'Twoje zalecane dzienne spożycie kalorii jest szacowane za pomocą równania Mifflina-St Jeora, powszechnie uznanej metody obliczania podstawowej przemiany materii (BMR) i całkowitego dziennego wydatku energetycznego (TDEE).Źródła:\n\n• Mifflin, M. D., St Jeor, S. T., Hill, L. A., Scott, B. J., Daugherty, S. A., & Koh, Y. O. (1990). Nowe równanie predykcyjne spoczynkowego wydatku energetycznego u zdrowych osób. The American Journal of Clinical Nutrition, 51(2), 241-247. <link1>Link</link1>\n• Harris, J. A., & Benedict, F. G. (1919). Biometryczne badanie podstawowej przemiany materii u człowieka. <link2>Link</link2>\n\nNaukowe podstawy naszych zaleceń kalorycznych\n\nNasze zalecenia kaloryczne opierają się na naukowo zweryfikowanych równaniach i metodach, które są szeroko stosowane w medycynie i dietetyce.\n\nBibliografia:\n1. Równanie Mifflina-St Jeora – Mifflin i in. (1990), Am J Clin Nutr, 51(2), 241-247.\n2. Mnożniki TDEE – wyprowadzone z badań nad poziomem aktywności i wydatkiem energetycznym. <link3>Link</link3>\n3. Wytyczne dotyczące utraty wagi – zalecenia Narodowych Instytutów Zdrowia (NIH) dotyczące bezpiecznego deficytu kalorii. <link4>(NIH)</link4>\n\nTa aplikacja podaje szacunki oparte na standardowych równaniach metabolicznych. Nie zastępuje ona profesjonalnej porady medycznej. Przed wprowadzeniem istotnych zmian w diecie skonsultuj się z lekarzem lub innym specjalistą.',
       failedToLoadCalorieData: 'Nie udało się załadować danych o kaloriach.',
       noEntriesTitle: 'Nie przesłałeś żadnego jedzenia.',
       noEntriesSubtitle: 'Zacznij śledzić dzisiejsze posiłki, robiąc szybkie zdjęcie',
@@ -147,8 +147,7 @@ export const pl: TranslationTable = {
       lowCarbTitle: 'Schudnąć dzięki diecie niskowęglowodanowej',
     },
     motivation: {
-      title:
-        'Posiadanie czegoś, na co czekasz z niecierpliwością, może być dużą motywacją do trzymania się planu.',
+      title: 'Perspektywa czegoś, na co czekasz, może mocno motywować do trzymania się planu.',
       subtitle: 'Czy czeka cię jakieś ważne wydarzenie?',
       vacationTitle: 'Wakacje',
       weddingTitle: 'Ślub',
@@ -197,7 +196,7 @@ export const pl: TranslationTable = {
     caloricDensity: {
       title: 'Zrozumienie gęstości kalorycznej',
       description:
-        'Gęstość kaloryczna mierzy zależność między kaloriami w produkcie a jego wagą: <bold>Gęstość Kaloryczna = Kalorie ÷ Waga Jedzenia</bold> Nie chodzi o to, by jeść mniej lub więcej, ale o zrozumienie, jak różne produkty wpływają na to, jak bardzo czujesz się syty. Śledzenie jej pomaga ci dokonywać świadomych wyborów, które pasują do twoich osobistych celów — energii, wydajności lub równowagi.\nMealorin pomoże ci mierzyć gęstość kaloryczną, abyś był poinformowany i uważny w swoich nawykach żywieniowych!',
+        'Gęstość kaloryczna mierzy zależność między kaloriami w produkcie a jego wagą: <bold>Gęstość Kaloryczna = Kalorie ÷ Waga Jedzenia</bold> Nie chodzi o to, by jeść mniej lub więcej, ale o zrozumienie, jak różne produkty wpływają na to, jak bardzo czujesz się syty. Śledzenie jej pomaga ci dokonywać świadomych wyborów, które pasują do twoich osobistych celów — energii, wydajności lub równowagi.\nMealorin pomoże ci mierzyć gęstość kaloryczną, abyś wiedział, co jesz, i świadomie podchodził do swoich nawyków żywieniowych!',
     },
     scale: {
       disagree: 'Zdecydowanie się nie zgadzam',
@@ -228,7 +227,7 @@ export const pl: TranslationTable = {
     weightGoal: {
       title: 'Jaka jest twoja docelowa waga?',
       description:
-        'Twoja docelowa waga jest ważna, aby stworzyć plan, który pomoże ci osiągnąć cel.',
+        'Docelowa waga jest potrzebna do stworzenia planu, który pomoże ci osiągnąć cel.',
     },
     age: {
       title: 'Ile masz lat?',

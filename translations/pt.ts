@@ -144,7 +144,7 @@ export const pt: TranslationTable = {
         'Com base na sua escolha, podemos estimar a ingestão de micronutrientes para oferecer recomendações melhores.',
       balancedDietTitle: 'Manter uma alimentação equilibrada',
       buildMuscleTitle: 'Ganhar massa muscular ou definir meu corpo',
-      lowCarbTitle: 'Perder peso com baixo consumo de carboidratos',
+      lowCarbTitle: 'Perder peso com uma alimentação low carb',
     },
     motivation: {
       title: 'Ter algo pelo que esperar pode ser uma grande motivação para seguir seu plano.',
@@ -166,9 +166,9 @@ export const pt: TranslationTable = {
     stateOfMind: {
       title:
         'Vamos entender melhor o seu estado de espírito atual. Neste momento, qual é o seu nível de motivação para alcançar sua meta?',
-      readyTitle: 'Estou pronto',
-      hopefulTitle: 'Me sentindo esperançoso',
-      cautiousTitle: 'Estou cauteloso',
+      readyTitle: 'Quero começar agora',
+      hopefulTitle: 'Com esperança',
+      cautiousTitle: 'Com cautela',
       takingItEasyTitle: 'Indo com calma',
     },
     progressInfo: {
@@ -248,7 +248,7 @@ export const pt: TranslationTable = {
     profileSettings: 'Configurações do perfil',
     balancedDietTitle: 'Alimentação equilibrada',
     buildMuscleTitle: 'Ganho de massa muscular',
-    lowCarbTitle: 'Baixo carboidrato',
+    lowCarbTitle: 'Low carb',
     title: 'Configurações',
     biometricData: 'Dados biométricos',
     activityLevel: 'Nível de atividade',

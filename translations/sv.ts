@@ -147,12 +147,12 @@ export const sv: TranslationTable = {
     motivation: {
       title:
         'Att ha något att se fram emot kan vara en stor motivation för att hålla fast vid din plan.',
-      subtitle: 'Har du en viktig händelse på gång?',
+      subtitle: 'Har du något viktigt på gång?',
       vacationTitle: 'Semester',
       weddingTitle: 'Bröllop',
       reunionTitle: 'Återträff',
       otherTitle: 'Annat',
-      nothingTitle: 'Nej, jag har ingen händelse',
+      nothingTitle: 'Nej, inget särskilt på gång',
     },
     dietaryRestrictions: {
       title: 'Har du några kostrestriktioner eller matallergier?',

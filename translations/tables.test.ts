@@ -11,6 +11,7 @@ import {
   matches,
   numbers,
   placeholders,
+  sideBySide,
   signature,
   spans,
   tagPairs,
@@ -85,6 +86,12 @@ describe.each(registered)('the %s table', (code, table) => {
     );
     expect(missing.map(([key]) => key)).toEqual([]);
   });
+
+  it('tells apart the choices shown side by side', () => {
+    const groups = [...sideBySide, ...(rules?.distinct ?? [])];
+    const alike = groups.filter((group) => new Set(group.map(textOf)).size !== group.length);
+    expect(alike).toEqual([]);
+  });
 });
 
 describe('the translations', () => {
@@ -106,13 +113,6 @@ describe.each(translations)('the %s translation', (code, table) => {
   it('equals English only where the language keeps the English text', () => {
     const same = [...english].filter(([key, source]) => textOf(key) === source);
     expect(same.map(([key]) => key).sort()).toEqual([...rules.sameAsEnglish].sort());
-  });
-
-  it('tells apart the choices shown side by side', () => {
-    const alike = (rules.distinct ?? []).filter(
-      (group) => new Set(group.map(textOf)).size !== group.length,
-    );
-    expect(alike).toEqual([]);
   });
 
   it('follows its typography', () => {

@@ -22,7 +22,7 @@ export const zh: TranslationTable = {
       grams: 'g',
       howCaloriesWorkTitle: '我的卡路里目标是如何计算的？',
       howCaloriesWork:
-        '您每日推荐的卡路里摄入量是用Mifflin-St Jeor方程估算的，这是一种被广泛认可的方法，用于计算您的基础代谢率（BMR）和每日总能量消耗（TDEE）。来源：\n\n• Mifflin, M. D., St Jeor, S. T., Hill, L. A., Scott, B. J., Daugherty, S. A., & Koh, Y. O. (1990). A new predictive equation for resting energy expenditure in healthy individuals. The American Journal of Clinical Nutrition, 51(2), 241-247. <link1>链接</link1>\n• Harris, J. A., & Benedict, F. G. (1919). A Biometric Study of Basal Metabolism in Man. <link2>链接</link2>\n\n我们卡路里建议背后的科学\n\n我们的卡路里建议基于经过科学验证的方程和方法，它们在医学和营养学中被广泛使用。\n\n参考文献：\n1. Mifflin-St Jeor方程 — Mifflin et al. (1990), Am J Clin Nutr, 51(2), 241-247.\n2. TDEE系数 — 源自关于活动水平和能量消耗的研究。<link3>链接</link3>\n3. 减重指南 — 美国国立卫生研究院关于安全卡路里缺口的建议。<link4>(NIH)</link4>\n\n本应用根据标准代谢方程提供估算值，不能替代专业医疗建议。在对饮食做出重大改变之前，请咨询医疗保健专业人员。',
+        '您每日推荐的卡路里摄入量是用Mifflin-St Jeor方程估算的，这是一种被广泛认可的方法，用于计算您的基础代谢率（BMR）和每日总能量消耗（TDEE）。来源：\n\n• Mifflin, M. D., St Jeor, S. T., Hill, L. A., Scott, B. J., Daugherty, S. A., & Koh, Y. O. (1990). A new predictive equation for resting energy expenditure in healthy individuals. The American Journal of Clinical Nutrition, 51(2), 241-247. <link1>链接</link1>\n• Harris, J. A., & Benedict, F. G. (1919). A Biometric Study of Basal Metabolism in Man. <link2>链接</link2>\n\n我们的卡路里建议背后的科学\n\n我们的卡路里建议基于经过科学验证的方程和方法，它们在医学和营养学中被广泛使用。\n\n参考文献：\n1. Mifflin-St Jeor方程 — Mifflin et al. (1990), Am J Clin Nutr, 51(2), 241-247.\n2. TDEE系数 — 源自关于活动水平和能量消耗的研究。<link3>链接</link3>\n3. 减重指南 — 美国国立卫生研究院关于安全卡路里缺口的建议。<link4>(NIH)</link4>\n\n本应用根据标准代谢方程提供估算值，不能替代专业医疗建议。在对饮食做出重大改变之前，请咨询医疗保健专业人员。',
       failedToLoadCalorieData: '无法加载卡路里数据。',
       noEntriesTitle: '您还没有上传任何食物。',
       noEntriesSubtitle: '快速拍张照片，开始追踪今天的膳食',
@@ -145,7 +145,7 @@ export const zh: TranslationTable = {
       weddingTitle: '婚礼',
       reunionTitle: '团聚',
       otherTitle: '其他',
-      nothingTitle: '不，我没有活动',
+      nothingTitle: '没有，近期没有重要活动',
     },
     dietaryRestrictions: {
       title: '您有任何饮食限制或食物过敏吗？',
@@ -224,7 +224,7 @@ export const zh: TranslationTable = {
       analyzing: '正在分析您的回答...',
       calculating: '正在计算您的卡路里目标',
       predicting: '正在预测您的进展',
-      finishing: '正在做最后的完善',
+      finishing: '正在进行最后的润色',
     },
   },
   settings: {

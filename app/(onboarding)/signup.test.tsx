@@ -204,6 +204,10 @@ describe('after sign-up succeeded and the insert failed', () => {
       () => fireEvent.changeText(screen.getByTestId('email-input'), 'other@example.com'),
     ],
     [
+      'another password',
+      () => fireEvent.changeText(screen.getByTestId('password-input'), 'secret2'),
+    ],
+    [
       'the session gone',
       () =>
         auth.getSession.mockResolvedValueOnce({ data: { session: null }, error: null } as never),
@@ -217,6 +221,10 @@ describe('after sign-up succeeded and the insert failed', () => {
     change();
     pressCreate();
     await waitFor(() => expect(auth.signUp).toHaveBeenCalledTimes(2));
+    expect(auth.signUp.mock.calls[1][0]).toMatchObject({
+      email: screen.getByTestId('email-input').props.value,
+      password: screen.getByTestId('password-input').props.value,
+    });
     expect(insert).toHaveBeenCalledTimes(1);
     expect(view.getPathname()).toBe('/signup');
   });

@@ -10,18 +10,35 @@ export type Queryable = Pick<Transaction, 'query' | 'exec'>;
 
 export const DEFAULT_MIGRATIONS_DIR = path.resolve(__dirname, '../../supabase/migrations');
 
-/** Settings of the connection, which no data folder keeps. */
-export async function prepareSession(db: Database): Promise<void> {
-  // The hosted database answers in UTC; JSON time stamps follow the session zone.
-  await db.exec("set timezone = 'UTC'");
-}
+/**
+ * The code that decides what a database holds: this module and the platform schema it runs.
+ * Snapshots are named by their text, so whatever shapes a database belongs in these files.
+ */
+export const DATABASE_SOURCES = [__filename, path.join(__dirname, 'platformSchema.ts')];
 
-export async function openDatabase(dataDir: string | undefined): Promise<Database> {
+/** A data folder on disk, a dumped one loaded into memory, or neither: a fresh one in memory. */
+export type DatabaseOrigin = { dataDir?: string; dump?: Blob };
+
+/**
+ * Opens a database and brings it up to date: the session settings, the platform schema and the
+ * migrations of `migrationsDir` it lacks. Every database, on disk or in memory, is made here.
+ */
+export async function openDatabase(
+  migrationsDir: string,
+  { dataDir, dump }: DatabaseOrigin = {},
+): Promise<Database> {
   if (dataDir) mkdirSync(dataDir, { recursive: true });
-  const db = await PGlite.create(dataDir ? { dataDir } : {});
-  await prepareSession(db);
-  await db.exec(PLATFORM_SCHEMA);
-  return db;
+  const db = await PGlite.create(dataDir ? { dataDir } : dump ? { loadDataDir: dump } : {});
+  try {
+    // The hosted database answers in UTC; JSON time stamps follow the session zone.
+    await db.exec("set timezone = 'UTC'");
+    await db.exec(PLATFORM_SCHEMA);
+    await applyMigrations(db, migrationsDir);
+    return db;
+  } catch (error) {
+    await db.close();
+    throw error;
+  }
 }
 
 /** The migration files of `dir`, in the order they apply. */
@@ -31,14 +48,12 @@ export const migrationFiles = (dir: string): string[] =>
     .sort();
 
 /** Applies, in file-name order, the migrations the ledger does not list yet. */
-export async function applyMigrations(db: Database, dir: string): Promise<string[]> {
-  const files = migrationFiles(dir);
+async function applyMigrations(db: Database, dir: string): Promise<void> {
   const { rows } = await db.query<{ version: string }>(
     'select version from supabase_migrations.schema_migrations',
   );
   const applied = new Set(rows.map((row) => row.version));
-  const newlyApplied: string[] = [];
-  for (const file of files) {
+  for (const file of migrationFiles(dir)) {
     const [version, ...rest] = file.replace(/\.sql$/, '').split('_');
     if (applied.has(version)) continue;
     const sql = readFileSync(path.join(dir, file), 'utf8');
@@ -49,7 +64,5 @@ export async function applyMigrations(db: Database, dir: string): Promise<string
         [version, rest.join('_')],
       );
     });
-    newlyApplied.push(file);
   }
-  return newlyApplied;
 }

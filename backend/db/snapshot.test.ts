@@ -1,6 +1,14 @@
 /** @jest-environment node */
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -75,6 +83,16 @@ describe('snapshotKey', () => {
     expect(snapshotKey(migrations)).not.toBe(before);
   });
 
+  // The code that builds, dumps and loads a database decides what a snapshot holds too.
+  it.each(['database.ts', 'platformSchema.ts', 'snapshot.ts'])(
+    'changes with the text of %s',
+    (source) => {
+      const edited = (file: string) =>
+        readFileSync(file, 'utf8') + (file === path.join(__dirname, source) ? '\n// edited' : '');
+      expect(snapshotKey(migrations, edited)).not.toBe(snapshotKey(migrations));
+    },
+  );
+
   it('stays the same for the same files, and ignores files that are not migrations', () => {
     const before = snapshotKey(migrations);
     writeFileSync(path.join(migrations, 'README.md'), 'notes');
@@ -106,11 +124,18 @@ describe('openMemoryDatabase', () => {
     expect(zone).toEqual([{ TimeZone: 'UTC' }]);
   });
 
-  it('follows a changed migration with a new snapshot', () => {
+  it('follows a changed migration with a new snapshot and removes the older ones, nothing else', () => {
     start();
+    const [older] = readdirSync(snapshots);
+    const unrelated = ['README.md', 'backup.tar.gz', `${older}.0f1e.partial`];
+    for (const file of unrelated) writeFileSync(path.join(snapshots, file), 'not a snapshot');
+    writeFileSync(path.join(snapshots, `${'0'.repeat(24)}.tar.gz`), 'an older build');
+
     migration('20250101000000_notes.sql', 'create table public.notes (id int, title text);');
     expect(start(COLUMNS)).toEqual([[{ names: 'id,title' }]]);
-    expect(readdirSync(snapshots)).toHaveLength(2);
+    expect(readdirSync(snapshots).sort()).toEqual(
+      [`${snapshotKey(migrations)}.tar.gz`, ...unrelated].sort(),
+    );
   });
 
   it('makes an unreadable snapshot anew', () => {

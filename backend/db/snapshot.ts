@@ -1,26 +1,27 @@
-// An in-memory database starts from a snapshot of a fresh one with the platform schema and
-// every migration applied: building that takes seconds (initdb), loading it well under one.
-// The snapshot is made once per content of the schema and the migrations, so a changed or
-// new migration makes a new one; the migrations themselves still decide the schema.
+// An in-memory database starts from a snapshot of a freshly built one: building takes seconds
+// (initdb), loading well under one. A snapshot is named by all that decides its content (the
+// PGlite build, the code that builds a database, the migrations), so a change to any of them
+// makes a new one, which replaces the older ones.
 import { createHash, randomUUID } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { PGlite } from '@electric-sql/pglite';
-
 import {
-  applyMigrations,
+  DATABASE_SOURCES,
   migrationFiles,
   openDatabase,
-  prepareSession,
   type Database,
 } from '@/backend/db/database';
-import { PLATFORM_SCHEMA } from '@/backend/db/platformSchema';
 
 export const DEFAULT_SNAPSHOT_DIR = path.resolve(
   __dirname,
   '../../node_modules/.cache/mealorin-backend',
 );
+
+// This module decides how a database is dumped and loaded.
+const SNAPSHOT_SOURCES = [...DATABASE_SOURCES, __filename];
+
+const SNAPSHOT_NAME = /^[0-9a-f]{24}\.tar\.gz$/;
 
 // A data folder is only readable by the PostgreSQL build that wrote it.
 function pgliteVersion(): string {
@@ -29,10 +30,17 @@ function pgliteVersion(): string {
   return (JSON.parse(readFileSync(manifest, 'utf8')) as { version: string }).version;
 }
 
-/** Changes with the PGlite version, the platform schema and each migration's name and text. */
-export function snapshotKey(migrationsDir: string): string {
+/**
+ * Changes with the PGlite version, the text of the code that builds, dumps and loads a database,
+ * and each migration's name and text. `readSource` reads that code (tests hand in edited text).
+ */
+export function snapshotKey(
+  migrationsDir: string,
+  readSource: (file: string) => string = (file) => readFileSync(file, 'utf8'),
+): string {
   const hash = createHash('sha256');
-  for (const part of [pgliteVersion(), PLATFORM_SCHEMA]) hash.update(`${part}\0`);
+  hash.update(`${pgliteVersion()}\0`);
+  for (const file of SNAPSHOT_SOURCES) hash.update(`${readSource(file)}\0`);
   for (const file of migrationFiles(migrationsDir)) {
     hash.update(`${file}\0`);
     hash.update(readFileSync(path.join(migrationsDir, file)));
@@ -41,12 +49,16 @@ export function snapshotKey(migrationsDir: string): string {
   return hash.digest('hex').slice(0, 24);
 }
 
-async function loadSnapshot(file: string): Promise<Database | null> {
-  if (!existsSync(file)) return null;
+async function loadSnapshot(file: string, migrationsDir: string): Promise<Database | null> {
+  let dump: Blob;
   try {
-    const db = await PGlite.create({ loadDataDir: new Blob([readFileSync(file)]) });
-    await prepareSession(db);
-    return db;
+    dump = new Blob([readFileSync(file)]);
+  } catch {
+    // None yet, or just replaced by a run beside this one: made anew below.
+    return null;
+  }
+  try {
+    return await openDatabase(migrationsDir, { dump });
   } catch {
     // Unreadable (cut short, another build's): made anew below.
     rmSync(file, { force: true });
@@ -64,22 +76,35 @@ async function saveSnapshot(db: Database, file: string): Promise<void> {
   renameSync(partial, file);
 }
 
+// Only once the new one is in place: a start beside this one reads its snapshot whole before it
+// opens it, and one that finds its file gone builds a database afresh.
+function removeOlderSnapshots(dir: string, keep: string): void {
+  for (const name of readdirSync(dir)) {
+    if (name !== keep && SNAPSHOT_NAME.test(name)) rmSync(path.join(dir, name), { force: true });
+  }
+}
+
 /** An in-memory database with the platform schema and the migrations of `migrationsDir`. */
 export async function openMemoryDatabase(
   migrationsDir: string,
   snapshotDir: string = DEFAULT_SNAPSHOT_DIR,
 ): Promise<Database> {
-  const file = path.join(snapshotDir, `${snapshotKey(migrationsDir)}.tar.gz`);
-  const loaded = await loadSnapshot(file);
-  if (loaded) {
-    await applyMigrations(loaded, migrationsDir);
-    return loaded;
+  const name = `${snapshotKey(migrationsDir)}.tar.gz`;
+  const file = path.join(snapshotDir, name);
+  const loaded = await loadSnapshot(file, migrationsDir);
+  if (loaded) return loaded;
+  const db = await openDatabase(migrationsDir);
+  // Without a snapshot the next start is only slower; old ones only take room.
+  try {
+    await saveSnapshot(db, file);
+  } catch (error) {
+    console.warn('The database snapshot could not be saved:', error);
+    return db;
   }
-  const db = await openDatabase(undefined);
-  await applyMigrations(db, migrationsDir);
-  // Without a snapshot the next start is only slower.
-  await saveSnapshot(db, file).catch((error: unknown) =>
-    console.warn('The database snapshot could not be saved:', error),
-  );
+  try {
+    removeOlderSnapshots(snapshotDir, name);
+  } catch (error) {
+    console.warn('Older database snapshots could not be removed:', error);
+  }
   return db;
 }

@@ -208,10 +208,18 @@ describe('signupWithEmail', () => {
       answer(null, new Error('User already registered')),
       'User already registered',
       false,
+      null,
     ],
-    ['a session', answer(fakeSession('u-9')), undefined, true],
-    ['neither session nor error', answer(null), undefined, false],
-  ])('handles an answer with %s', async (_name, reply, alertTitle, proceeds) => {
+    ['a session', answer(fakeSession('u-9')), undefined, true, '"u-9"'],
+    [
+      'a user to confirm first',
+      { data: { session: null, user: fakeSession('u-7').user }, error: null } as SignUpAnswer,
+      undefined,
+      false,
+      '"u-7"',
+    ],
+    ['neither session nor error', answer(null), undefined, false, null],
+  ])('handles an answer with %s', async (_name, reply, alertTitle, proceeds, answersUser) => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     signUp.mockResolvedValueOnce(reply);
     const props = callbacks();
@@ -229,6 +237,8 @@ describe('signupWithEmail', () => {
     else expect(logCompletedRegistration).not.toHaveBeenCalled();
     expect(screen.getByTestId('email-input').props.value).toBe('a@b.co');
     expect(screen.getByTestId('consent-checked')).toBeOnTheScreen();
+    // Whom the stored onboarding answers were given for.
+    expect(await AsyncStorage.getItem('answersUserId_mealorin')).toBe(answersUser);
     logged.mockRestore();
   });
 

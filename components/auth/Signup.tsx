@@ -27,9 +27,15 @@ export function Signup({ onContinue, onLogin, onTerms, onPrivacy }: Props) {
   const { busy, ready, submit, fields } = useCredentialForm({
     send: async (email, password, hooks) => {
       // Signing up again for that account would only be refused, and its profile would never be
-      // created: with its session still held, the same e-mail goes on to profile creation.
+      // created: with its session still held, the e-mail and password that made it go on to
+      // profile creation. Another password signs up as a first press does, so that it is never
+      // taken for the account's own.
       const account = signedUp.current;
-      if (account?.email === email && (await holdsSessionOf(account))) {
+      if (
+        account?.email === email &&
+        account.password === password &&
+        (await holdsSessionOf(account))
+      ) {
         hooks.onContinue();
         return;
       }

@@ -1,17 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { addDays, deviceLocaleTag, isSameDay } from '@/components/home/dates';
+import { addDays, deviceLocaleTag, isSameDay, weekdayLetter } from '@/components/home/dates';
 
 type Props = {
   weekStart: Date;
   selectedDay: Date;
   onSelect: (day: Date) => void;
 };
-
-function weekdayLetter(day: Date, locale: string | undefined): string {
-  const name = day.toLocaleDateString(locale, { weekday: 'short' });
-  return (Array.from(name)[0] ?? '').toUpperCase();
-}
 
 /** The seven days from `weekStart`, the selected one drawn in a white cell. */
 export function WeekStrip({ weekStart, selectedDay, onSelect }: Props) {

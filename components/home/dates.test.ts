@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./test/timeZoneEnvironment.js
  */
-import { addDays, dayBounds, getStartOfWeek } from '@/components/home/dates';
+import { addDays, dayBounds, getStartOfWeek, weekdayLetter } from '@/components/home/dates';
 import { setTimeZone } from '@/test/timeZone';
 
 afterEach(() => jest.restoreAllMocks());
@@ -81,5 +81,19 @@ describe('addDays', () => {
     const moved = addDays(new Date('2024-03-30T18:45:00'), 1);
     expect(moved).toEqual(new Date('2024-03-31T18:45:00'));
     expect(moved.getTime() - new Date('2024-03-30T18:45:00').getTime()).toBe(23 * 3600 * 1000);
+  });
+});
+
+describe('weekdayLetter', () => {
+  // Sunday 2024-06-09 to Saturday 2024-06-15.
+  const week = Array.from({ length: 7 }, (_, i) => new Date(2024, 5, 9 + i, 12));
+
+  it.each([
+    ['en-US', 'S M T W T F S'],
+    ['zh-TW', '日 一 二 三 四 五 六'],
+    ['zh-CN', '日 一 二 三 四 五 六'],
+    ['hi-IN', 'र सो मं बु गु शु श'],
+  ])('%s labels the week %s', (locale, letters) => {
+    expect(week.map((day) => weekdayLetter(day, locale)).join(' ')).toBe(letters);
   });
 });

@@ -34,6 +34,12 @@ export function isSameDay(a: Date, b: Date): boolean {
   );
 }
 
+// The narrow name, not the first letter of the short one: that is the word for "week" in
+// Chinese and gives two days the same letter in Hindi.
+export function weekdayLetter(day: Date, locale: string | undefined): string {
+  return day.toLocaleDateString(locale, { weekday: 'narrow' }).toUpperCase();
+}
+
 /** Local midnight of the week's first day: Sunday for "en-US" or no tag, else Monday. */
 export function getStartOfWeek(date: Date, languageTag = runtimeLanguageTag()): Date {
   const first = languageTag === undefined || languageTag === 'en-US' ? 0 : 1;

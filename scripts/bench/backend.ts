@@ -1,8 +1,7 @@
 // The local backend as a child process, with its request log kept as time intervals
 // so that a measured stretch of the app can be cleared of the backend's own time.
-import { once } from 'node:events';
-
-import { startLocalBackend } from '@/scripts/localApp.mjs';
+import { startLocalBackend } from '@/scripts/local/backend';
+import { stopChild } from '@/scripts/local/children';
 
 // "METHOD /path?names STATUS 12ms", as the backend's request log writes it.
 const REQUEST_LINE = /^(\S+) (\S+) (\d{3}) (\d+)ms$/;
@@ -52,11 +51,6 @@ export async function startBenchBackend(port: number): Promise<BenchBackend> {
     url,
     startMs,
     busyMs: (from, to) => busyWithin(served, from, to),
-    stop: async () => {
-      if (child.exitCode !== null || child.signalCode !== null) return;
-      const exited = once(child, 'exit');
-      child.kill('SIGTERM');
-      await exited;
-    },
+    stop: () => stopChild(child),
   };
 }

@@ -4,10 +4,11 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { serveStatic } from '@/e2e/serve.mjs';
-import { exportApp, exportedFor, freePort, markExported } from '@/scripts/localApp.mjs';
 import { startBenchBackend } from '@/scripts/bench/backend';
-import { launchBrowser } from '@/e2e/helpers';
+import { launchBrowser } from '@/scripts/local/browser';
+import { exportApp } from '@/scripts/local/exportApp';
+import { freePort } from '@/scripts/local/ports';
+import { serveStatic } from '@/scripts/local/staticServer';
 import {
   createBenchUser,
   drawnJpeg,
@@ -24,16 +25,13 @@ const HOME_CARDS = 25;
 const OUT = 'dist/bench';
 const root = process.cwd();
 
-// The backend address is compiled into the web bundle: reuse an export only when it matches.
 async function exportBundles(backendUrl: string): Promise<void> {
-  if (process.env.BENCH_SKIP_EXPORT === '1' && exportedFor(OUT, backendUrl)) return;
   console.log('Exporting the web and Android bundles ...');
   mkdirSync(OUT, { recursive: true });
-  const exported = (platform: 'web' | 'android', args: string[]) =>
-    exportApp({ platform, outDir: `${OUT}/${platform}`, backendUrl, args }).done;
-  await exported('web', ['--source-maps', '--clear']);
-  await exported('android', ['--source-maps']);
-  markExported(OUT, backendUrl);
+  for (const platform of ['web', 'android'] as const) {
+    await exportApp({ platform, outDir: `${OUT}/${platform}`, backendUrl, args: ['--source-maps'] })
+      .done;
+  }
 }
 
 const median = (values: number[]) => {

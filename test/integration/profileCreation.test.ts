@@ -5,9 +5,11 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import { alert } from '@/platform/alert';
 import { CalorieManager } from '@/services/CalorieManager';
 import { createProfile } from '@/services/profileCreation';
+import { signupWithEmail } from '@/services/signup';
+import { Storage } from '@/services/Storage';
 import { workedExampleAnswers, workedExampleProfile } from '@/test/profiles';
 
-import { newClient, nodeFetch, PASSWORD, sharedBackend, uniqueEmail } from './client';
+import { newClient, nodeFetch, PASSWORD, sharedBackend, signedUpUser, uniqueEmail } from './client';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 
@@ -43,6 +45,15 @@ async function signUp(): Promise<{ client: SupabaseClient; userId: string }> {
   const { data, error } = await client.auth.signUp({ email: uniqueEmail(), password: PASSWORD });
   if (error || !data.session) throw error ?? new Error('sign-up answered no session');
   return { client, userId: data.session.user.id };
+}
+
+/** Signs an existing account in on the app's client, as the sign-in screen would. */
+async function signIn(email: string): Promise<{ client: SupabaseClient; userId: string }> {
+  const client = newClient(sharedBackend(), appFetch);
+  mockApp.client = client;
+  const { data, error } = await client.auth.signInWithPassword({ email, password: PASSWORD });
+  if (error) throw error;
+  return { client, userId: data.user.id };
 }
 
 async function rowsOf(client: SupabaseClient) {
@@ -89,6 +100,8 @@ describe('profile creation retried after a failed insert', () => {
 describe('the plan of a signed-in user without a row', () => {
   it('creates the row from the stored answers once, then plans from it', async () => {
     const { client, userId } = await signUp();
+    // As the app's sign-up records it.
+    await Storage.setItem(Storage.answersUserId, userId);
     const manager = await CalorieManager.getInstance();
     const target = manager.calculateCalorieIntake();
     expect(target).toBe(2259);
@@ -112,5 +125,35 @@ describe('the plan of a signed-in user without a row', () => {
     );
     expect(inserts).toBe(0);
     expect(await rowsOf(client)).toHaveLength(0);
+  });
+});
+
+describe('answers stored at one account’s sign-up', () => {
+  it('make the missing row of that account only', async () => {
+    // The first person signs up through the app; their profile insert never happens.
+    const email = uniqueEmail();
+    mockApp.client = newClient(sharedBackend(), appFetch);
+    const hooks = { setBusy: jest.fn(), setSession: jest.fn(), onContinue: jest.fn() };
+    await signupWithEmail(email, PASSWORD, hooks);
+    expect(hooks.setSession).toHaveBeenCalledWith(
+      expect.objectContaining({ user: expect.anything() }),
+    );
+
+    // Their session is lost, and another account without a row signs in on the same device.
+    const other = await signIn((await signedUpUser()).email);
+    await expect(CalorieManager.getInstance()).rejects.toMatchObject({ code: 'PGRST116' });
+    expect(alert).toHaveBeenCalledWith(
+      'Error',
+      'Error fetching profile: Cannot coerce the result to a single JSON object',
+    );
+    expect(inserts).toBe(0);
+    expect(await rowsOf(other.client)).toHaveLength(0);
+
+    // The first person signs in again and gets their row from their answers.
+    const first = await signIn(email);
+    expect((await CalorieManager.getInstance()).calculateCalorieIntake()).toBe(2259);
+    const rows = await rowsOf(first.client);
+    expect(rows).toHaveLength(1);
+    expect(rows[0]).toMatchObject({ user_id: first.userId, ...workedExampleProfile });
   });
 });

@@ -4,7 +4,6 @@ import {
   abbreviationsKept,
   all,
   breaksAsEnglish,
-  choices,
   dashPlaces,
   decimal,
   ellipsisAsEnglish,
@@ -266,8 +265,6 @@ export const cs: LanguageRules = {
       'onboarding.yoyoInfo.description',
     ]),
   ],
-  // The activity step and the activity-level editor show these five cards side by side.
-  distinct: [choices.activityTitles],
   markers: {
     'onboarding.landing.title': lineBreaks(0),
     // One paragraph each: the two English paragraphs joined by a blank.

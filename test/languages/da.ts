@@ -1,11 +1,9 @@
 import type { LanguageRules } from '@/test/tableChecks';
 import {
   all,
-  answerGroups,
   breaksAsEnglish,
   caloricDensityParagraphs,
   capitalisedTipLeads,
-  choices,
   dashPlaces,
   dashedReferences,
   decimalOnly,
@@ -236,5 +234,4 @@ export const da: LanguageRules = {
       },
     ),
   },
-  distinct: [...answerGroups, choices.activitySubtitles],
 };

@@ -2,10 +2,8 @@ import type { TranslationKey } from '@/translations/types';
 import type { Check, LanguageRules } from '@/test/tableChecks';
 import {
   all,
-  answerGroups,
   breaksAsEnglish,
   caloricDensityParagraphs,
-  choices,
   count,
   dashPlaces,
   dashedReferences,
@@ -316,19 +314,4 @@ export const el: LanguageRules = {
       }),
     ),
   },
-  distinct: [
-    choices.homeLabels,
-    ['pages.home.cancel', 'pages.home.delete'],
-    ['update.now', 'update.later'],
-    choices.yesNo,
-    [
-      'onboarding.login.forgotPassword',
-      'onboarding.login.signIn',
-      'onboarding.login.dontHaveAnAccount',
-    ],
-    choices.gender,
-    ...answerGroups,
-    choices.activitySubtitles,
-    ['settings.changeEmail', 'settings.changePassword', 'settings.requestAccountDeletion'],
-  ],
 };

@@ -2,7 +2,6 @@ import type { TranslationKey } from '@/translations/types';
 import type { LanguageRules } from '@/test/tableChecks';
 import {
   all,
-  answerGroups,
   breaksAsEnglish,
   caloricDensityParagraphs,
   capitalisedTipLeads,
@@ -253,5 +252,4 @@ export const fi: LanguageRules = {
       disclaimer: sentenceCount(3),
     }),
   },
-  distinct: answerGroups,
 };

@@ -299,8 +299,6 @@ export const hr: LanguageRules = {
     questionWordsInCapitals('KAKO', 'ŠTO'),
     breaksAsEnglish(['onboarding.landing.title']),
   ],
-  // The activity step and the activity-level editor show these five cards side by side.
-  distinct: [choices.activityTitles],
   markers: {
     'onboarding.landing.title': lineBreaks(0),
     'onboarding.landing.description': all(

@@ -2,10 +2,8 @@ import type { LanguageRules } from '@/test/tableChecks';
 import {
   abbreviationsKept,
   all,
-  answerGroups,
   breaksAsEnglish,
   caloricDensityParagraphs,
-  choices,
   dashPlaces,
   decimal,
   ellipsisAsEnglish,
@@ -213,8 +211,6 @@ export const hu: LanguageRules = {
     ]),
     questionWordsInCapitals('HOGYAN', 'MIT'),
   ],
-  // The choices of one screen, and the two home labels, never read alike.
-  distinct: [choices.homeLabels, choices.yesNo, choices.gender, ...answerGroups],
   markers: {
     'onboarding.routineInfo.subtitle': all(matches(/^\*\*/), matches(/0,5-1 kg-os/)),
     'onboarding.caloricDensity.description': caloricDensityParagraphs(

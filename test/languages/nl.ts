@@ -3,10 +3,8 @@ import type { LanguageRules } from '@/test/tableChecks';
 import {
   abbreviationsKept,
   all,
-  answerGroups,
   breaksAsEnglish,
   caloricDensityParagraphs,
-  choices,
   dashPlaces,
   dashedReferences,
   decimal,
@@ -252,8 +250,6 @@ export const nl: LanguageRules = {
       lacks(word('[Oo]ver', '[Rr]esterend', '[Rr]esterende')),
     ),
   ],
-  // The choices of one screen, and the two home labels, never read alike.
-  distinct: [choices.homeLabels, choices.yesNo, choices.gender, ...answerGroups],
   markers: {
     'onboarding.landing.title': lineBreaks(0),
     'onboarding.routineInfo.description': all(lineBreaks(0), signature),

@@ -4,10 +4,8 @@ import {
   abbreviationsKept,
   addressingTexts,
   all,
-  answerGroups,
   breaksAsEnglish,
   caloricDensityParagraphs,
-  choices,
   dashPlaces,
   dashedReferences,
   decimalOnly,
@@ -234,7 +232,6 @@ export const no: LanguageRules = {
       (text) => sentences(text).length === 2,
     ),
   ],
-  distinct: [...answerGroups, choices.activitySubtitles],
   markers: {
     'onboarding.landing.title': lineBreaks(0),
     // The two document names begin with a capital inside the consent sentence.

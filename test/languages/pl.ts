@@ -39,7 +39,7 @@ const masculine: [TranslationKey, RegExp][] = [
   ['offline.description', / połączony /],
   ['onboarding.stateOfMind.title', / zmotywowany,/],
   ['onboarding.yoyoInfo.description', / pozostał konsekwentny /],
-  ['onboarding.caloricDensity.description', / syty\.[\s\S]* był /],
+  ['onboarding.caloricDensity.description', / syty\.[\s\S]* wiedział, /],
   ['onboarding.bodyLoveScale.subtitle', / osiągnął /],
   ['onboarding.stateOfMind.cautiousTitle', /ostrożny$/],
 ];

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
+export const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
+
+/**
+ * Lays its texts out unseen and without a width limit, one under the other, so that the
+ * layout of each reports the width it takes on one line: what a box must fit to show it whole.
+ */
+export function TextProbe({ children }: { children: ReactNode }) {
+  return (
+    <View
+      style={styles.clip}
+      pointerEvents="none"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <View style={styles.room}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Takes no room and shows nothing.
+  clip: { position: 'absolute', top: 0, left: 0, width: 0, height: 0, overflow: 'hidden' },
+  room: { position: 'absolute', top: 0, left: 0, width: 10000, alignItems: 'flex-start' },
+});
