@@ -21,7 +21,16 @@ export function TextProbe({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  // Takes no room and shows nothing.
-  clip: { position: 'absolute', top: 0, left: 0, width: 0, height: 0, overflow: 'hidden' },
+  // Takes no room and shows nothing; scaled to nothing, its texts also have no box on screen
+  // that a lookup by text could find. Scaling changes no layout, so their widths still tell.
+  clip: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 0,
+    height: 0,
+    overflow: 'hidden',
+    transform: [{ scale: 0 }],
+  },
   room: { position: 'absolute', top: 0, left: 0, width: 10000, alignItems: 'flex-start' },
 });

@@ -8,13 +8,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AnimatedCounter } from '@/components/home/AnimatedCounter';
 import { askForReview } from '@/components/home/askForReview';
 import { addDays, getStartOfWeek } from '@/components/home/dates';
-import { MacroBox } from '@/components/home/MacroBox';
+import { MacroRow } from '@/components/home/MacroRow';
 import { MealItem } from '@/components/home/MealItem';
 import { type DayMeals, keepUnchangedRows, loadDayMeals } from '@/components/home/meals';
 import { NoEntries } from '@/components/home/NoEntries';
 import type { MacroAmounts } from '@/components/home/types';
 import { WeekStrip } from '@/components/home/WeekStrip';
 import { alert } from '@/platform/alert';
+import { font } from '@/platform/fonts';
 import { CalorieManager } from '@/services/CalorieManager';
 
 // The limit the daily-limit message names: 25 listed meals refuse the next one.
@@ -136,26 +137,7 @@ export default function CalorieTracker() {
       <Pressable onPress={handleHowCaloriesWork}>
         <Text style={styles.howLink}>{t('pages.home.howCaloriesWorkTitle')}</Text>
       </Pressable>
-      <View style={styles.macroRow}>
-        <MacroBox
-          emoji="💪"
-          label={t('pages.home.protein')}
-          value={macroTotals.protein}
-          total={macroTargets.protein}
-        />
-        <MacroBox
-          emoji="🌾"
-          label={t('pages.home.carbs')}
-          value={macroTotals.carbs}
-          total={macroTargets.carbs}
-        />
-        <MacroBox
-          emoji="🥑"
-          label={t('pages.home.fat')}
-          value={macroTotals.fat}
-          total={macroTargets.fat}
-        />
-      </View>
+      <MacroRow eaten={macroTotals} targets={macroTargets} />
       <Text style={styles.heading}>{t('pages.home.recentlyLogged')}</Text>
     </View>
   );
@@ -215,17 +197,16 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignSelf: 'stretch',
   },
-  counterLabel: { fontFamily: 'NunitoSemiBold600', fontSize: 18, color: '#222222' },
+  counterLabel: { ...font('NunitoSemiBold600'), fontSize: 18, color: '#222222' },
   howLink: {
-    fontFamily: 'NunitoRegular400',
+    ...font('NunitoRegular400'),
     fontSize: 14,
     color: '#999',
     textDecorationLine: 'underline',
   },
-  macroRow: { flexDirection: 'row', gap: 10, alignSelf: 'stretch', marginTop: 8 },
   heading: {
     alignSelf: 'flex-start',
-    fontFamily: 'NunitoBold700',
+    ...font('NunitoBold700'),
     fontSize: 20,
     color: '#222222',
     marginTop: 12,

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { randomDelay } from '@/components/onboarding/randomDelay';
 import { moveOn } from '@/components/onboarding/road';
+import { font } from '@/platform/fonts';
 import { t } from '@/translations';
 
 const messages = [
@@ -43,6 +44,6 @@ const styles = StyleSheet.create({
     gap: 20,
     paddingHorizontal: 44,
   },
-  title: { fontFamily: 'NunitoBold700', fontSize: 30, color: '#222222', textAlign: 'center' },
-  message: { fontFamily: 'NunitoRegular400', fontSize: 16, color: '#222222', textAlign: 'center' },
+  title: { ...font('NunitoBold700'), fontSize: 30, color: '#222222', textAlign: 'center' },
+  message: { ...font('NunitoRegular400'), fontSize: 16, color: '#222222', textAlign: 'center' },
 });

@@ -5,12 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomButton } from '@/components/CustomButton';
 import { moveOn } from '@/components/onboarding/road';
+import { font } from '@/platform/fonts';
 import { t } from '@/translations';
 import { RichTranslation } from '@/translations/RichTranslation';
 
 const INK = '#222222';
 const BACKGROUND = '#F5FBFD';
-const boldTag = { bold: { style: { fontFamily: 'NunitoBold700' } } };
+const boldTag = { bold: { style: font('NunitoBold700') } };
 
 export default function Screen() {
   const insets = useSafeAreaInsets();
@@ -82,17 +83,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   title: {
-    fontFamily: 'NunitoBold700',
+    ...font('NunitoBold700'),
     fontSize: 30,
     color: INK,
     textAlign: 'center',
     maxWidth: 400,
   },
-  description: { fontFamily: 'NunitoMedium500', fontSize: 18, color: INK, textAlign: 'center' },
+  description: { ...font('NunitoMedium500'), fontSize: 18, color: INK, textAlign: 'center' },
   demo: { width: 270, height: 250 },
   award: { alignItems: 'center', gap: 10 },
   createdBy: {
-    fontFamily: 'NunitoRegular400',
+    ...font('NunitoRegular400'),
     fontSize: 10,
     color: INK,
     textAlign: 'center',
@@ -120,5 +121,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  buttonLabel: { fontFamily: 'NunitoBold700', fontSize: 16, color: '#FFFFFF', textAlign: 'center' },
+  buttonLabel: { ...font('NunitoBold700'), fontSize: 16, color: '#FFFFFF', textAlign: 'center' },
 });

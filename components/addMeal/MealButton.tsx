@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { CustomButton } from '@/components/CustomButton';
+import { font } from '@/platform/fonts';
 
 type Props = { label: string; onPress: () => void; variant: 'dark' | 'outlined'; testID?: string };
 
@@ -28,6 +29,6 @@ const styles = StyleSheet.create({
   },
   dark: { backgroundColor: '#222222' },
   outlined: { borderWidth: 1.5, borderColor: '#000000', backgroundColor: '#FFFFFF' },
-  label: { fontFamily: 'NunitoBold700', fontSize: 17, color: '#222222' },
+  label: { ...font('NunitoBold700'), fontSize: 17, color: '#222222' },
   lightLabel: { color: '#FFFFFF' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomButton } from '@/components/CustomButton';
+import { font } from '@/platform/fonts';
 
 const TEXT = '#222222';
 
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
   title: {
     marginHorizontal: 44,
     textAlign: 'center',
-    fontFamily: 'NunitoBold700',
+    ...font('NunitoBold700'),
     fontSize: 18,
     color: TEXT,
   },

@@ -2,6 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { font } from '@/platform/fonts';
+
 /** The pale yellow box that holds the photo tips and the ingredients hint. */
 export function NoteBox({ children }: { children: ReactNode }) {
   return (
@@ -16,6 +18,6 @@ const styles = StyleSheet.create({
 });
 
 export const noteText = StyleSheet.create({
-  body: { fontFamily: 'NunitoRegular400', fontSize: 15, lineHeight: 21, color: '#222222' },
-  bold: { fontFamily: 'NunitoBold700' },
+  body: { ...font('NunitoRegular400'), fontSize: 15, lineHeight: 21, color: '#222222' },
+  bold: font('NunitoBold700'),
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
+import { font } from '@/platform/fonts';
+
 type Props = Pick<
   TextInputProps,
   'testID' | 'value' | 'onChangeText' | 'placeholder' | 'autoFocus' | 'style'
@@ -24,7 +26,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     padding: 16,
     backgroundColor: '#F2F2F2',
-    fontFamily: 'NunitoRegular400',
+    ...font('NunitoRegular400'),
     fontSize: 15,
     color: '#222222',
   },

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { CustomButton, type HapticStrength } from '@/components/CustomButton';
+import { font } from '@/platform/fonts';
 
 type Props = {
   label: string;
@@ -24,5 +25,5 @@ export function AuthFooterLink({ label, onPress, disabled, hapticFeedback }: Pro
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: 'NunitoBold700', fontSize: 16, color: '#222222' },
+  label: { ...font('NunitoBold700'), fontSize: 16, color: '#222222' },
 });

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '@/components/CustomButton';
+import { font } from '@/platform/fonts';
 
 type Props = { title: string; disabled: boolean; hapticFeedback?: 'light' };
 
@@ -32,5 +33,5 @@ const styles = StyleSheet.create({
   column: { width: '100%', maxWidth: 500, alignSelf: 'center', gap: 10 },
   back: { width: 42, height: 42, justifyContent: 'center', alignItems: 'flex-start' },
   chevron: { width: 24, height: 24 },
-  title: { fontFamily: 'NunitoBold700', fontSize: 25, color: '#222222' },
+  title: { ...font('NunitoBold700'), fontSize: 25, color: '#222222' },
 });

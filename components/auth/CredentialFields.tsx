@@ -3,6 +3,7 @@ import { useState, type RefObject } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { CustomButton } from '@/components/CustomButton';
+import { font } from '@/platform/fonts';
 import { t } from '@/translations';
 
 type Props = {
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     paddingHorizontal: 20,
   },
-  text: { color: '#222222', fontFamily: 'NunitoRegular400' },
+  text: { color: '#222222', ...font('NunitoRegular400') },
   passwordRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   passwordInput: { flex: 1, height: '100%' },
   eye: { padding: 10 },

@@ -8,6 +8,7 @@ import { CredentialFields } from '@/components/auth/CredentialFields';
 import { SubmitButton } from '@/components/auth/SubmitButton';
 import { useCredentialForm } from '@/components/auth/useCredentialForm';
 import { CustomButton } from '@/components/CustomButton';
+import { font } from '@/platform/fonts';
 import { Constants } from '@/services/Constants';
 import { loginWithEmail } from '@/services/login';
 import { t } from '@/translations';
@@ -60,7 +61,7 @@ export function Login({ onContinue }: { onContinue: () => void }) {
 const styles = StyleSheet.create({
   forgot: { alignSelf: 'flex-end' },
   forgotText: {
-    fontFamily: 'NunitoBold700',
+    ...font('NunitoBold700'),
     fontSize: 16,
     color: '#AFAFAF',
     textDecorationLine: 'underline',

@@ -9,6 +9,7 @@ import { CredentialFields } from '@/components/auth/CredentialFields';
 import { SubmitButton } from '@/components/auth/SubmitButton';
 import { useCredentialForm } from '@/components/auth/useCredentialForm';
 import { CustomButton } from '@/components/CustomButton';
+import { font } from '@/platform/fonts';
 import { holdsSessionOf, signupWithEmail, type SignedUpAccount } from '@/services/signup';
 import { t } from '@/translations';
 import { RichTranslation } from '@/translations/RichTranslation';
@@ -100,6 +101,6 @@ export function Signup({ onContinue, onLogin, onTerms, onPrivacy }: Props) {
 const styles = StyleSheet.create({
   consentRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   box: { width: 22, height: 22 },
-  consentText: { flex: 1, color: '#AFAFAF', fontFamily: 'NunitoRegular400', fontSize: 12 },
-  link: { fontFamily: 'NunitoBold700' },
+  consentText: { flex: 1, color: '#AFAFAF', ...font('NunitoRegular400'), fontSize: 12 },
+  link: font('NunitoBold700'),
 });

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '@/components/CustomButton';
+import { font } from '@/platform/fonts';
 
 type Props = { label: string; ready: boolean; busy: boolean; onPress: () => void };
 
@@ -30,6 +31,6 @@ export function SubmitButton({ label, ready, busy, onPress }: Props) {
 const styles = StyleSheet.create({
   button: { width: '100%' },
   face: { height: 55, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: 'NunitoBold700', fontSize: 16, color: '#FFFFFF' },
+  label: { ...font('NunitoBold700'), fontSize: 16, color: '#FFFFFF' },
   spinner: { position: 'absolute' },
 });

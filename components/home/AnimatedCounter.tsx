@@ -3,6 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 import { useAnimatedReaction, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { font } from '@/platform/fonts';
+
 const DURATION_MS = 800;
 
 /** A whole number that runs to each new `value` in 800 ms. */
@@ -27,7 +29,7 @@ export function AnimatedCounter({ value }: { value: number }) {
 const styles = StyleSheet.create({
   figure: {
     fontSize: 100,
-    fontFamily: 'NunitoBold700',
+    ...font('NunitoBold700'),
     color: '#222222',
     textAlign: 'center',
   },

@@ -7,6 +7,7 @@ import { deviceLocaleTag } from '@/components/home/dates';
 import { deleteMeal } from '@/components/home/meals';
 import type { Meal } from '@/components/home/types';
 import { alert } from '@/platform/alert';
+import { font } from '@/platform/fonts';
 import { useSession } from '@/services/SessionProvider';
 
 type Props = { meal: Meal; onMealDeleted: () => Promise<void> | void };
@@ -103,9 +104,9 @@ const styles = StyleSheet.create({
   photo: { width: 110, height: '100%' },
   body: { flex: 1, justifyContent: 'center', paddingHorizontal: 12, gap: 4 },
   // Clear of the time chip in the top right corner.
-  title: { fontFamily: 'NunitoBold700', fontSize: 16, color: '#222222', marginRight: 76 },
-  calories: { fontFamily: 'NunitoSemiBold600', fontSize: 14, color: '#222222' },
-  macros: { fontFamily: 'NunitoRegular400', fontSize: 12, color: '#222222' },
+  title: { ...font('NunitoBold700'), fontSize: 16, color: '#222222', marginRight: 76 },
+  calories: { ...font('NunitoSemiBold600'), fontSize: 14, color: '#222222' },
+  macros: { ...font('NunitoRegular400'), fontSize: 12, color: '#222222' },
   timeChip: {
     position: 'absolute',
     top: 10,
@@ -115,5 +116,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  time: { fontFamily: 'NunitoMedium500', fontSize: 12, color: '#222222' },
+  time: { ...font('NunitoMedium500'), fontSize: 12, color: '#222222' },
 });

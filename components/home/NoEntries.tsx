@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { font } from '@/platform/fonts';
+
 export function NoEntries() {
   const { t } = useTranslation();
   return (
@@ -13,6 +15,6 @@ export function NoEntries() {
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#FFFACD', borderRadius: 16, padding: 20, gap: 6 },
-  title: { fontFamily: 'NunitoBold700', fontSize: 16, color: '#222222' },
-  subtitle: { fontFamily: 'NunitoRegular400', fontSize: 14, color: '#222222' },
+  title: { ...font('NunitoBold700'), fontSize: 16, color: '#222222' },
+  subtitle: { ...font('NunitoRegular400'), fontSize: 14, color: '#222222' },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { addDays, deviceLocaleTag, isSameDay, weekdayLetter } from '@/components/home/dates';
+import { font } from '@/platform/fonts';
 
 type Props = {
   weekStart: Date;
@@ -39,8 +40,8 @@ const styles = StyleSheet.create({
   strip: { flexDirection: 'row', justifyContent: 'space-between', gap: 4 },
   cell: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 14, gap: 2 },
   selectedCell: { backgroundColor: '#FFFFFF' },
-  letter: { fontFamily: 'NunitoSemiBold600', fontSize: 13 },
-  date: { fontFamily: 'NunitoBold700', fontSize: 17 },
+  letter: { ...font('NunitoSemiBold600'), fontSize: 13 },
+  date: { ...font('NunitoBold700'), fontSize: 17 },
   text: { color: '#999' },
   selectedText: { color: '#222222' },
 });

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomButton } from '@/components/CustomButton';
 import { INK } from '@/components/onboarding/look';
+import { font } from '@/platform/fonts';
 import { t } from '@/translations';
 
 /** The dark Continue button in a step's footer. */
@@ -28,5 +29,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  label: { fontFamily: 'NunitoBold700', fontSize: 16, color: '#FFFFFF', textAlign: 'center' },
+  label: { ...font('NunitoBold700'), fontSize: 16, color: '#FFFFFF', textAlign: 'center' },
 });

@@ -22,14 +22,23 @@ export function withIndex(choices: Choice[]): ChoiceRecord[] {
 
 type ItemProps = { item: ChoiceRecord; onPress: () => void };
 
+// A space no line breaks at.
+const EMOJI_SPACE = '\u00A0';
+
 /** One tappable card; it has no selected state. */
 export function InputFormItem({ item, onPress }: ItemProps) {
   return (
     <CustomButton hapticFeedback="light" onPress={onPress} style={[look.outlined, styles.card]}>
-      <View style={styles.line}>
-        {item.emoji != null && <Text style={[look.text, styles.emoji]}>{item.emoji}</Text>}
-        <Text style={[look.title, styles.cardText]}>{item.title}</Text>
-      </View>
+      {/* One text, so that a title that wraps keeps its emoji before its first word. */}
+      <Text style={[look.title, styles.cardText]}>
+        {item.emoji != null && (
+          <>
+            <Text style={[look.text, styles.emoji]}>{item.emoji}</Text>
+            {EMOJI_SPACE}
+          </>
+        )}
+        <Text>{item.title}</Text>
+      </Text>
       {item.subtitle != null && <Text style={[look.text, styles.cardText]}>{item.subtitle}</Text>}
     </CustomButton>
   );
@@ -58,7 +67,6 @@ const styles = StyleSheet.create({
     gap: 20,
   },
   card: { borderRadius: 20, padding: 18, alignItems: 'center', justifyContent: 'center' },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   emoji: { fontSize: 20 },
   cardText: { fontSize: 20 },
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Container } from '@/components/Container';
 import { CustomButton } from '@/components/CustomButton';
 import { look } from '@/components/onboarding/look';
+import { font } from '@/platform/fonts';
 import { t } from '@/translations';
 
 type Props = { title: string; subtitle: string; onContinue: () => void };
@@ -32,7 +33,7 @@ export function Scale({ title, subtitle, onContinue }: Props) {
       </View>
       <View style={styles.ends}>
         <Text style={styles.endText}>{t('onboarding.scale.disagree')}</Text>
-        <Text style={styles.endText}>{t('onboarding.scale.agree')}</Text>
+        <Text style={[styles.endText, styles.rightEnd]}>{t('onboarding.scale.agree')}</Text>
       </View>
     </View>
   );
@@ -54,6 +55,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pointText: { fontSize: 22, color: '#979797' },
-  ends: { flexDirection: 'row', justifyContent: 'space-between' },
-  endText: { fontFamily: 'NunitoRegular400', fontSize: 14, color: '#000000' },
+  // Each end label takes half the row and wraps between its words.
+  ends: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  endText: { flex: 1, ...font('NunitoRegular400'), fontSize: 14, color: '#000000' },
+  rightEnd: { textAlign: 'right' },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { font } from '@/platform/fonts';
+
 type Props = {
   label: string;
   value: string;
@@ -36,13 +38,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     backgroundColor: 'white',
   },
+  // minWidth 0 lets a web input give up its intrinsic width to the unit label.
   input: {
     flex: 1,
+    minWidth: 0,
     height: '100%',
     textAlign: 'center',
-    fontFamily: 'NunitoBold700',
+    ...font('NunitoBold700'),
     fontSize: 20,
     color: '#222222',
   },
-  unit: { fontFamily: 'NunitoMedium500', fontSize: 16, color: '#222222' },
+  unit: { ...font('NunitoMedium500'), fontSize: 16, color: '#222222' },
 });

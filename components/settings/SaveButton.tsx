@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { CustomButton } from '@/components/CustomButton';
+import { font } from '@/platform/fonts';
 import { t } from '@/translations';
 
 // The editors' full-width black Save button; inert while a save runs.
@@ -22,5 +23,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontFamily: 'NunitoBold700', fontSize: 18, color: 'white' },
+  label: { ...font('NunitoBold700'), fontSize: 18, color: 'white' },
 });

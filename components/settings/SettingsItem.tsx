@@ -1,6 +1,8 @@
 import { PureComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { font } from '@/platform/fonts';
+
 type Props = { title: string };
 
 // One menu row; the CustomButton around it takes the press.
@@ -16,5 +18,5 @@ export class SettingsItem extends PureComponent<Props> {
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 14 },
-  title: { fontFamily: 'NunitoRegular400', fontSize: 14, color: 'black' },
+  title: { ...font('NunitoRegular400'), fontSize: 14, color: 'black' },
 });

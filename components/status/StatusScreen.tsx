@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomButton } from '@/components/CustomButton';
+import { font } from '@/platform/fonts';
 
 type Look = { text: string; button: string; label: string };
 
@@ -65,13 +66,13 @@ const styles = StyleSheet.create({
   },
   logo: { width: 90, height: 90 },
   title: {
-    fontFamily: 'NunitoBold700',
+    ...font('NunitoBold700'),
     fontSize: 32,
     textAlign: 'center',
     marginTop: 32,
     marginBottom: 16,
   },
-  description: { fontFamily: 'NunitoRegular400', fontSize: 16, textAlign: 'center' },
+  description: { ...font('NunitoRegular400'), fontSize: 16, textAlign: 'center' },
   button: {
     position: 'absolute',
     left: 20,
@@ -81,5 +82,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontFamily: 'NunitoBold700', fontSize: 18, textAlign: 'center' },
+  label: { ...font('NunitoBold700'), fontSize: 18, textAlign: 'center' },
 });

@@ -9,6 +9,7 @@ import { MealButton } from '@/components/addMeal/MealButton';
 import { homeHref, scanningHref, useQueryParam } from '@/components/addMeal/mealRoutes';
 import { NoteInput } from '@/components/addMeal/NoteInput';
 import { alert } from '@/platform/alert';
+import { font } from '@/platform/fonts';
 
 export default function ManualMealEntryScreen() {
   const { t } = useTranslation();
@@ -66,9 +67,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   frame: { flex: 1, justifyContent: 'space-between', padding: 20 },
   top: { gap: 16 },
-  title: { fontFamily: 'NunitoBold700', fontSize: 24, color: '#222222', textAlign: 'center' },
+  title: { ...font('NunitoBold700'), fontSize: 24, color: '#222222', textAlign: 'center' },
   messageBox: { backgroundColor: '#FFFACD', borderRadius: 16, padding: 16 },
-  message: { fontFamily: 'NunitoRegular400', fontSize: 15, lineHeight: 21, color: '#222222' },
+  message: { ...font('NunitoRegular400'), fontSize: 15, lineHeight: 21, color: '#222222' },
   bottom: { gap: 12 },
   // A long description scrolls inside the field.
   input: { maxHeight: 250 },

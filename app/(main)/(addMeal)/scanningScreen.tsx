@@ -7,6 +7,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { callSupabaseFunction } from '@/components/addMeal/analyzeMeal';
 import { homeHref, manualEntryHref, useQueryParam } from '@/components/addMeal/mealRoutes';
+import { font } from '@/platform/fonts';
 
 export default function ScanningScreen() {
   const { t } = useTranslation();
@@ -62,8 +63,8 @@ const styles = StyleSheet.create({
     gap: 16,
     paddingHorizontal: 24,
   },
-  title: { fontFamily: 'NunitoBold700', fontSize: 24, color: '#222222', textAlign: 'center' },
+  title: { ...font('NunitoBold700'), fontSize: 24, color: '#222222', textAlign: 'center' },
   photo: { width: 250, height: 250, borderRadius: 20, borderWidth: 1, borderColor: '#E0E0E0' },
-  subtitle: { fontFamily: 'NunitoSemiBold600', fontSize: 18, color: '#222222' },
-  text: { fontFamily: 'NunitoRegular400', fontSize: 15, color: '#222222', textAlign: 'center' },
+  subtitle: { ...font('NunitoSemiBold600'), fontSize: 18, color: '#222222' },
+  text: { ...font('NunitoRegular400'), fontSize: 15, color: '#222222', textAlign: 'center' },
 });

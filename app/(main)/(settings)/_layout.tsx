@@ -2,6 +2,7 @@ import { Stack, useSegments } from 'expo-router';
 
 import { HeaderBackButton } from '@/components/settings/HeaderBackButton';
 import { headerTitleKey } from '@/components/settings/header';
+import { font } from '@/platform/fonts';
 import { t } from '@/translations';
 
 const sheet = {
@@ -28,7 +29,7 @@ export default function Layout() {
       screenOptions={{
         headerShown: true,
         headerStyle: { backgroundColor: 'white' },
-        headerTitleStyle: { fontFamily: 'NunitoBold700', fontSize: 18, color: 'black' },
+        headerTitleStyle: { ...font('NunitoBold700'), fontSize: 18, color: 'black' },
         contentStyle: { backgroundColor: 'black' },
         title,
         headerBackVisible: false,

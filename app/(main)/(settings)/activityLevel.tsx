@@ -8,6 +8,7 @@ import { SaveButton } from '@/components/settings/SaveButton';
 import { ACTIVITY_LEVELS, isActivityLevel } from '@/components/settings/activityLevels';
 import { fetchProfileRow, updateProfileRow } from '@/components/settings/profileRow';
 import { useBusyAction } from '@/components/settings/useBusyAction';
+import { font } from '@/platform/fonts';
 import type { ActivityLevel } from '@/services/profile';
 import { t } from '@/translations';
 
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   chosen: { backgroundColor: 'black', borderWidth: 2 },
-  title: { fontFamily: 'NunitoBold700', fontSize: 16, color: 'black' },
+  title: { ...font('NunitoBold700'), fontSize: 16, color: 'black' },
   chosenTitle: { color: 'white' },
-  subtitle: { fontFamily: 'NunitoRegular400', fontSize: 14, color: 'grey', marginTop: 2 },
+  subtitle: { ...font('NunitoRegular400'), fontSize: 14, color: 'grey', marginTop: 2 },
 });

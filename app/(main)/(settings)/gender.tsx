@@ -10,6 +10,7 @@ import { ChoicePressable } from '@/components/settings/ChoicePressable';
 import { fetchProfileRow, updateProfileRow } from '@/components/settings/profileRow';
 import { useBusyAction } from '@/components/settings/useBusyAction';
 import { alert } from '@/platform/alert';
+import { font } from '@/platform/fonts';
 import { t } from '@/translations';
 
 type Sex = 'female' | 'male';
@@ -81,7 +82,7 @@ export default function GenderSelectionScreen() {
 
 const styles = StyleSheet.create({
   column: { flex: 1, width: '100%', alignItems: 'center', paddingHorizontal: 20 },
-  title: { fontFamily: 'NunitoBold700', fontSize: 24, color: 'white', textAlign: 'center' },
+  title: { ...font('NunitoBold700'), fontSize: 24, color: 'white', textAlign: 'center' },
   options: { flex: 1, justifyContent: 'center', gap: 16 },
   spacer: { flex: 1 },
   option: {
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
   },
   chosen: { backgroundColor: '#444', borderWidth: 2, borderColor: 'white' },
   notChosen: { backgroundColor: '#222', borderWidth: 1, borderColor: '#444' },
-  optionText: { fontFamily: 'NunitoBold700', fontSize: 18, color: 'white' },
+  optionText: { ...font('NunitoBold700'), fontSize: 18, color: 'white' },
   save: {
     width: 350,
     height: 55,
@@ -102,5 +103,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  saveLabel: { fontFamily: 'NunitoBold700', fontSize: 18, color: 'black' },
+  saveLabel: { ...font('NunitoBold700'), fontSize: 18, color: 'black' },
 });

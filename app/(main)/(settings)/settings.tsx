@@ -8,6 +8,7 @@ import { CustomSeparator } from '@/components/settings/CustomSeparator';
 import { SettingsItem } from '@/components/settings/SettingsItem';
 import { MENU, type MenuAction } from '@/components/settings/menu';
 import { useBusyAction } from '@/components/settings/useBusyAction';
+import { font } from '@/platform/fonts';
 import { signOut } from '@/services/signOut';
 import { t } from '@/translations';
 
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 16,
   },
-  sectionTitle: { fontFamily: 'NunitoBold700', fontSize: 18, color: 'black', marginBottom: 4 },
+  sectionTitle: { ...font('NunitoBold700'), fontSize: 18, color: 'black', marginBottom: 4 },
   logout: {
     width: '100%',
     maxWidth: 500,
@@ -71,5 +72,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logoutLabel: { fontFamily: 'NunitoBold700', fontSize: 18, color: 'black' },
+  logoutLabel: { ...font('NunitoBold700'), fontSize: 18, color: 'black' },
 });

@@ -5,6 +5,7 @@ import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import DeleteAccountAlert from '@/components/settings/DeleteAccountAlert';
+import { font } from '@/platform/fonts';
 import { useSession } from '@/services/SessionProvider';
 import { t } from '@/translations';
 import { RichTranslation } from '@/translations/RichTranslation';
@@ -12,7 +13,7 @@ import { RichTranslation } from '@/translations/RichTranslation';
 import { AccountSheetState, type StateProps } from './AccountSheetState';
 import { SheetButton } from './SheetButton';
 
-const boldSpan = { bold: { style: { fontFamily: 'NunitoBold700' } } };
+const boldSpan = { bold: { style: font('NunitoBold700') } };
 
 export function Default({ setState }: StateProps) {
   const insets = useSafeAreaInsets();
@@ -58,7 +59,7 @@ export function Default({ setState }: StateProps) {
 
 const styles = StyleSheet.create({
   column: { flex: 1, width: '100%', alignItems: 'center', paddingHorizontal: 20, gap: 14 },
-  fact: { fontFamily: 'NunitoRegular400', fontSize: 14, color: 'black', textAlign: 'center' },
+  fact: { ...font('NunitoRegular400'), fontSize: 14, color: 'black', textAlign: 'center' },
   spacer: { flex: 1, minHeight: 20 },
-  disclaimer: { fontFamily: 'NunitoRegular400', fontSize: 14, color: 'black', textAlign: 'center' },
+  disclaimer: { ...font('NunitoRegular400'), fontSize: 14, color: 'black', textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { alert } from '@/platform/alert';
+import { font } from '@/platform/fonts';
 import { emailChangeRedirectUrl } from '@/services/config';
 import { useSession } from '@/services/SessionProvider';
 import { t } from '@/translations';
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
   field: {
     ...fieldBox,
     paddingHorizontal: 20,
-    fontFamily: 'NunitoRegular400',
+    ...font('NunitoRegular400'),
     fontSize: 14,
     color: '#222222',
   },

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { CustomButton } from '@/components/CustomButton';
+import { font } from '@/platform/fonts';
 import { t } from '@/translations';
 
 import { AccountSheetState, type StateProps } from './AccountSheetState';
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
   field: {
     flex: 1,
     height: '100%',
-    fontFamily: 'NunitoRegular400',
+    ...font('NunitoRegular400'),
     fontSize: 17,
     color: '#222222',
   },

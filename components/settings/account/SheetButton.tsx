@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { CustomButton } from '@/components/CustomButton';
+import { font } from '@/platform/fonts';
 
 type Props = {
   onPress: () => void;
@@ -39,6 +40,6 @@ const styles = StyleSheet.create({
   },
   filled: { backgroundColor: 'black' },
   plain: { backgroundColor: 'white' },
-  label: { fontFamily: 'NunitoBold700', fontSize: 18, color: 'black' },
+  label: { ...font('NunitoBold700'), fontSize: 18, color: 'black' },
   filledLabel: { color: 'white' },
 });

@@ -4,6 +4,7 @@ import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKeyboardShown } from '@/components/settings/useKeyboardShown';
+import { font } from '@/platform/fonts';
 import { supabase } from '@/services/supabase';
 
 type UserAttributes = Parameters<typeof supabase.auth.updateUser>[0];
@@ -56,5 +57,5 @@ export async function updateUser(
 
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center', paddingHorizontal: 20, gap: 16 },
-  title: { fontFamily: 'NunitoBold700', fontSize: 18, color: 'black', textAlign: 'center' },
+  title: { ...font('NunitoBold700'), fontSize: 18, color: 'black', textAlign: 'center' },
 });
