@@ -42,7 +42,7 @@ describe('the local road', () => {
     const otherUrl = `http://127.0.0.1:${await freePort()}`;
     const outDir = mkdtempSync(path.join(tmpdir(), 'mealorin-export-'));
     try {
-      await exportApp({ platform: 'web', outDir, backendUrl: otherUrl }).done;
+      await exportApp({ platform: 'web', outDir, backendUrl: otherUrl });
       const other = webBundle(outDir);
       assert.ok(other.includes(otherUrl), 'the second export lacks its own address');
       assert.ok(!other.includes(backendUrl), 'the second export carries the first one');

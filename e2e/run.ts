@@ -15,7 +15,7 @@ async function main(): Promise<number> {
   const backendUrl = `http://127.0.0.1:${backendPort}`;
   const baseUrl = `http://127.0.0.1:${webPort}`;
 
-  await exportApp({ platform: 'web', outDir, backendUrl, show: true }).done;
+  await exportApp({ platform: 'web', outDir, backendUrl, show: true });
   mkdirSync('e2e/artifacts', { recursive: true });
 
   await startLocalBackend(backendPort, {

@@ -29,7 +29,7 @@ async function main(): Promise<void> {
 
   if (build) {
     try {
-      await build.done;
+      await build;
     } catch {
       console.error('The web build failed.');
       process.exit(1);

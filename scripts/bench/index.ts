@@ -29,8 +29,12 @@ async function exportBundles(backendUrl: string): Promise<void> {
   console.log('Exporting the web and Android bundles ...');
   mkdirSync(OUT, { recursive: true });
   for (const platform of ['web', 'android'] as const) {
-    await exportApp({ platform, outDir: `${OUT}/${platform}`, backendUrl, args: ['--source-maps'] })
-      .done;
+    await exportApp({
+      platform,
+      outDir: `${OUT}/${platform}`,
+      backendUrl,
+      args: ['--source-maps'],
+    });
   }
 }
 

@@ -1,5 +1,3 @@
-import type { ChildProcess } from 'node:child_process';
-
 import { spawnChild } from './children';
 
 export type ExportOptions = {
@@ -11,17 +9,14 @@ export type ExportOptions = {
   show?: boolean;
 };
 
-/** `expo export` of one platform against `backendUrl`; `done` rejects when it fails. */
+/** `expo export` of one platform against `backendUrl`; rejects when it fails. */
 export function exportApp({
   platform,
   outDir,
   backendUrl,
   args = [],
   show = false,
-}: ExportOptions): {
-  child: ChildProcess;
-  done: Promise<void>;
-} {
+}: ExportOptions): Promise<void> {
   // The CLI itself rather than npx, so that stopping the caller stops it too.
   const child = spawnChild(
     process.execPath,
@@ -47,7 +42,7 @@ export function exportApp({
   let log = '';
   child.stdout?.on('data', (chunk) => (log += chunk));
   child.stderr?.on('data', (chunk) => (log += chunk));
-  const done = new Promise<void>((resolve, reject) =>
+  return new Promise<void>((resolve, reject) =>
     child.on('exit', (code, signal) => {
       if (code === 0) return resolve();
       // Stopped from outside, it has nothing to tell.
@@ -55,5 +50,4 @@ export function exportApp({
       reject(new Error(`expo export --platform ${platform} failed`));
     }),
   );
-  return { child, done };
 }
