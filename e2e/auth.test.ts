@@ -12,6 +12,7 @@ import {
   openApp,
   routePath,
   shot,
+  storeAnswers,
   tapLabel,
   tapText,
   uniqueEmail,
@@ -175,9 +176,23 @@ test('sign-in shows the backend message for a wrong password, then a returning u
   }
 });
 
-test('the terms and privacy links open their pages from sign-up and return to the filled form', async () => {
+test('sign-up opened by its address without the answers leads to the questionnaire', async () => {
   const { browser, page } = await openApp('/signup');
   try {
+    await waitForPath(page, '/goals');
+    await page.getByText('Lose weight', { exact: true }).filter({ visible: true }).waitFor();
+    await shot(page, 'signup-without-answers');
+    assert.equal(await page.getByTestId('email-input').count(), 0);
+  } finally {
+    await browser.close();
+  }
+});
+
+test('the terms and privacy links open their pages from sign-up and return to the filled form', async () => {
+  const { browser, page } = await openApp('/landing');
+  try {
+    await storeAnswers(page);
+    await page.goto(`${baseUrl}/signup`);
     await fillSignup(page, 'kept@example.com', PASSWORD);
     for (const [label, path] of [
       ['Terms & Conditions', '/terms'],
@@ -316,6 +331,8 @@ const authFaults: [
 test('a failing auth service shows its message, or a plain one, on sign-up and sign-in', async () => {
   const { browser, page } = await openApp('/');
   try {
+    await waitForPath(page, '/landing');
+    await storeAnswers(page);
     for (const [form, path, fail, title] of authFaults) {
       await page.goto(`${baseUrl}${form}`);
       await waitForPath(page, form);

@@ -7,6 +7,7 @@ import WebSocket from 'ws';
 
 import { launchBrowser } from '../scripts/local/browser';
 import { supabaseAnonKey } from '../services/config';
+import { workedExampleAnswers } from '../test/profiles';
 
 // supabase-js wants a WebSocket class; Node 20 has none built in.
 if (typeof globalThis.WebSocket === 'undefined') {
@@ -90,6 +91,12 @@ export type ProfileColumns = {
 };
 
 export { workedExampleProfile } from '../test/profiles';
+
+/** Stores the questionnaire's nine answers (the worked example) as the web build keeps them. */
+export const storeAnswers = (page: Page) =>
+  page.evaluate((answers) => {
+    for (const [key, value] of answers) localStorage.setItem(key, value);
+  }, workedExampleAnswers);
 
 export const sampleProfile: ProfileColumns = {
   is_female: true,

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, routePath, shot } from './helpers';
+import { baseUrl, openApp, routePath, shot } from './helpers';
 
 const waitForPath = (page: Page, path: string, timeout = 15_000) =>
   page.waitForFunction(
@@ -11,6 +11,24 @@ const waitForPath = (page: Page, path: string, timeout = 15_000) =>
     path,
     { timeout },
   );
+
+// The logo as drawn: its picture loaded, with pixels of its own, at its size.
+async function assertLogoDrawn(page: Page) {
+  const drawn = await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll<HTMLImageElement>('[data-testid="status-logo"] img')].some(
+          (img) => img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().width === 90,
+        ),
+      null,
+      { timeout: 5_000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  assert.ok(drawn, 'the logo has no picture');
+}
 
 const openCount = (page: Page) =>
   page.evaluate(() => Number(localStorage.getItem('appOpenCount_mealorin') ?? 0));
@@ -23,6 +41,7 @@ test('offline: losing the network leads to "/offline"; "Retry" waits for it, the
     await page.context().setOffline(true);
     await waitForPath(page, '/offline', 5_000);
     await page.getByText('Oops!').waitFor();
+    await assertLogoDrawn(page);
     await shot(page, 'offline');
     const countBefore = await openCount(page);
 
@@ -45,11 +64,19 @@ test('offline: losing the network leads to "/offline"; "Retry" waits for it, the
 });
 
 test('not-found: an unknown path shows the not-found screen; "Back Home" runs start-up', async () => {
-  const { browser, page } = await openApp('/no/such/page');
+  const { browser, page } = await openApp('/landing');
   try {
+    // No picture reaches the app from the server: the screen's own comes with the bundle.
+    await page.route('**/*', (route) =>
+      route.request().resourceType() === 'image'
+        ? route.abort('internetdisconnected')
+        : route.fallback(),
+    );
+    await page.goto(`${baseUrl}/no/such/page`);
     await page
       .getByText("It looks like the page you're trying to reach doesn't exist", { exact: false })
       .waitFor();
+    await assertLogoDrawn(page);
     await shot(page, 'not-found');
     const countBefore = await openCount(page);
 

@@ -36,6 +36,27 @@ export async function readProfileAnswers(): Promise<AnswerColumns> {
   return row as AnswerColumns;
 }
 
+// The calorie plan cannot be computed without these answers.
+const PLAN_ANSWERS: readonly StorageItem<number | undefined>[] = [
+  Storage.heightInCM,
+  Storage.weightCurrentInKG,
+  Storage.age,
+];
+
+// Whether the questionnaire stored what the plan needs; an answer that is not JSON counts as
+// missing, as the questionnaire stores it anew.
+export async function hasPlanAnswers(): Promise<boolean> {
+  try {
+    for (const item of PLAN_ANSWERS) {
+      if ((await Storage.getItem(item)) == null) return false;
+    }
+    return true;
+  } catch (error) {
+    console.error('Error reading the answers:', error);
+    return false;
+  }
+}
+
 // An earlier insert for this user landed though its answer was lost on the way back: the table
 // keeps one row per user, so the row is there.
 const UNIQUE_VIOLATION = '23505';

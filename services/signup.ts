@@ -1,3 +1,5 @@
+import type { User } from '@supabase/supabase-js';
+
 import { logCompletedRegistration } from '@/platform/ads';
 import { sendCredentials, type AuthFormHooks } from '@/services/authFlow';
 import { getCurrentUserId } from '@/services/profileCreation';
@@ -8,6 +10,19 @@ import { attributionMetadata, signupMetadata } from '@/services/userMetadata';
 // The account a sign-up made: the e-mail and password as they were typed, and the user the
 // session belongs to. The sign-up screen holds it in memory only, while it stays mounted.
 export type SignedUpAccount = { email: string; password: string; userId: string };
+
+// The stored answers now belong to this user, also when the address must be confirmed first:
+// only this user's missing profile may be made from them later. A repeated sign-up of a
+// confirmed address gets a made-up user (a random id, no identities), who must not take them
+// over. The sign-up itself has succeeded: a failed write only loses that later repair.
+async function tieAnswersTo(user: User): Promise<void> {
+  if (user.identities?.length === 0) return;
+  try {
+    await Storage.setItem(Storage.answersUserId, user.id);
+  } catch (error) {
+    console.error('Error storing the answers owner:', error);
+  }
+}
 
 // E-mail and password go to the backend exactly as typed (blanks included).
 export function signupWithEmail(
@@ -25,10 +40,9 @@ export function signupWithEmail(
       return supabase.auth.signUp({ email, password, options: { data } });
     },
     async (answer) => {
-      // The stored answers now belong to this user, also when the address must be confirmed
-      // first: only this user's missing profile may be made from them later.
-      if (answer.user) await Storage.setItem(Storage.answersUserId, answer.user.id);
-      // No session and no error: the backend wants the address confirmed first.
+      if (answer.user) await tieAnswersTo(answer.user);
+      // No session and no error: the backend wants the address confirmed first, or it was
+      // confirmed before and the backend does not say so.
       if (!answer.session) return false;
       onSignedUp({ email, password, userId: answer.session.user.id });
       logCompletedRegistration('email');

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { SessionProvider } from '@/services/SessionProvider';
 
-type Screen = () => ReactElement;
+type Screen = () => ReactElement | null;
 
 const standIn = (name: string) =>
   function StandIn() {

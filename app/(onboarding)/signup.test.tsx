@@ -27,10 +27,11 @@ const session = fakeSession('new-user');
 
 let view: ReturnType<typeof renderAuthRoutes>;
 
-function renderSignup() {
+function openSignup() {
   view = renderAuthRoutes(
     {
       '(onboarding)/signup': SignupScreen,
+      '(onboarding)/goals': 'goals step',
       '(onboarding)/login': 'login screen',
       '(onboarding)/terms': 'terms page',
       '(onboarding)/privacy': 'privacy page',
@@ -38,6 +39,12 @@ function renderSignup() {
     },
     '/signup',
   );
+}
+
+// The form shows once the screen has found the questionnaire's answers.
+async function renderSignup() {
+  openSignup();
+  await screen.findByTestId('email-input');
 }
 
 async function signUpReady() {
@@ -54,9 +61,13 @@ async function store(answers: Record<string, unknown>) {
   );
 }
 
+// What the plan cannot be computed without, as the questionnaire stores it.
+const planAnswers = { heightInCM: 170, weightCurrentInKG: 70, age: 41 };
+
 let logged: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
+  await store(planAnswers);
   logged = jest.spyOn(console, 'error').mockImplementation(() => {});
   // Reset, not just cleared: answers queued for calls a case never made must not reach the next.
   auth.signUp
@@ -66,6 +77,30 @@ beforeEach(async () => {
   insert.mockReset().mockResolvedValue({ error: null });
 });
 afterEach(() => logged.mockRestore());
+
+describe('opened without the answers the plan needs', () => {
+  it.each([
+    ['no answers at all', ['heightInCM', 'weightCurrentInKG', 'age']],
+    ['no height', ['heightInCM']],
+    ['no current weight', ['weightCurrentInKG']],
+    ['no age', ['age']],
+  ])('with %s, replaces itself by the goal step and signs nobody up', async (_name, missing) => {
+    await AsyncStorage.multiRemove(missing.map((key) => `${key}_mealorin`));
+    openSignup();
+    await waitFor(() => expect(screen.getByText('goals step')).toBeOnTheScreen());
+    expect(view.getPathname()).toBe('/goals');
+    expect(router.canGoBack()).toBe(false);
+    expect(screen.queryByTestId('email-input')).toBeNull();
+    expect(auth.signUp).not.toHaveBeenCalled();
+  });
+
+  it('with an answer that is not JSON, leads to the goal step as well', async () => {
+    await AsyncStorage.setItem('heightInCM_mealorin', 'tall');
+    openSignup();
+    await waitFor(() => expect(view.getPathname()).toBe('/goals'));
+    expect(logged).toHaveBeenCalledWith('Error reading the answers:', expect.any(SyntaxError));
+  });
+});
 
 describe('profile creation', () => {
   it.each([
@@ -97,17 +132,19 @@ describe('profile creation', () => {
     ],
     [
       'only some answers, the others left out',
-      { isFemale: true, age: 41, primaryNutritionGoal: 'low_carb' },
+      { isFemale: true, primaryNutritionGoal: 'low_carb' },
       {
         user_id: 'new-user',
         is_female: true,
+        height_in_cm: 170,
+        weight_in_kg: 70,
         age_in_years: 41,
         primary_nutrition_goal: 'low_carb',
       },
     ],
   ])('inserts the row from %s, then replaces the route by home', async (_name, answers, row) => {
     await store(answers);
-    renderSignup();
+    await renderSignup();
     await signUpReady();
     await waitFor(() => expect(screen.getByText('home screen')).toBeOnTheScreen());
     expect(supabase.from).toHaveBeenCalledWith('profiles');
@@ -127,7 +164,7 @@ describe('profile creation', () => {
   ])('stays on sign-up after %s', async (_name, sessionRead, logs, inserts) => {
     auth.getSession.mockResolvedValueOnce(sessionRead as never);
     insert.mockResolvedValueOnce({ error: { message: 'duplicate key' } });
-    renderSignup();
+    await renderSignup();
     await signUpReady();
     await waitFor(() => expect(logged).toHaveBeenCalledTimes(logs.length));
     expect(logged.mock.calls.map((call) => call[0])).toStrictEqual(logs);
@@ -137,8 +174,8 @@ describe('profile creation', () => {
   });
 
   it('stays on sign-up when a stored answer is not JSON', async () => {
-    await AsyncStorage.setItem('age_mealorin', 'thirty');
-    renderSignup();
+    await AsyncStorage.setItem('activityLevel_mealorin', 'very active');
+    await renderSignup();
     await signUpReady();
     await waitFor(() =>
       expect(logged).toHaveBeenCalledWith('Error creating profile:', expect.any(SyntaxError)),
@@ -154,7 +191,7 @@ describe('after sign-up succeeded and the insert failed', () => {
   async function failFirstInsert() {
     await AsyncStorage.multiSet(workedExampleAnswers);
     insert.mockResolvedValueOnce({ error: { message: 'Network request failed' } });
-    renderSignup();
+    await renderSignup();
     await signUpReady();
     await waitFor(() =>
       expect(logged).toHaveBeenCalledWith('Error inserting profile:', expect.anything()),
@@ -250,7 +287,7 @@ describe.each([
     [terms, 'terms page', '/terms'],
     [privacy, 'privacy page', '/privacy'],
   ])('%s, inside the consent line, opens %s', async (label, page, path) => {
-    renderSignup();
+    await renderSignup();
     const line = screen.getByText(consentLine);
     fireEvent.press(within(line).getByText(label));
     await waitFor(() => expect(screen.getByText(page)).toBeOnTheScreen());
@@ -267,7 +304,7 @@ describe('links', () => {
     ['Privacy Policy', 'privacy page', '/privacy'],
     ['Already have an account? Log in', 'login screen', '/login'],
   ])('%s opens %s over the form, which comes back as it was', async (label, page, path) => {
-    renderSignup();
+    await renderSignup();
     fireEvent.changeText(screen.getByTestId('email-input'), 'kept@example.com');
     fireEvent.press(screen.getByTestId('consent-row'));
     fireEvent.press(screen.getByText(label));

@@ -1,11 +1,26 @@
 import { router } from 'expo-router';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Signup } from '@/components/auth/Signup';
-import { createProfile } from '@/services/profileCreation';
+import { createProfile, hasPlanAnswers } from '@/services/profileCreation';
 
 export default function Screen() {
   const creating = useRef(false);
+  const [answered, setAnswered] = useState(false);
+
+  // Opened by a link rather than at the end of the questionnaire, sign-up would make an account
+  // whose plan cannot be computed: the user answers the questionnaire first.
+  useEffect(() => {
+    let shown = true;
+    void hasPlanAnswers().then((has) => {
+      if (!shown) return;
+      if (has) setAnswered(true);
+      else router.replace('/(onboarding)/goals');
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
 
   // Runs after the form is usable again; on any failure the user stays on sign-up. A press
   // while the profile is being created starts no second creation.
@@ -21,6 +36,8 @@ export default function Screen() {
         creating.current = false;
       });
   }, []);
+
+  if (!answered) return null;
 
   return (
     <Signup

@@ -15,10 +15,12 @@ import {
 import {
   findUserByEmail,
   insertUser,
+  madeUpUserJson,
   markSignedIn,
   updateUser,
   userJson,
   type UserChanges,
+  type UserRow,
 } from '@/backend/auth/users';
 import {
   checkPassword,
@@ -65,12 +67,21 @@ export function authRoutes({ db, tokens, confirmEmail }: AuthDeps): Hono {
 
   const body = async (c: Context): Promise<JsonObject> => parseJsonObject(await c.req.text());
 
+  // A project that wants addresses confirmed refuses no repeated sign-up: it answers the user
+  // still to confirm, or a made-up one for an address already confirmed, never with a session.
+  // Its password and data stay as they were.
+  const repeatedSignup = (holder: UserRow | undefined, email: string, custom: JsonObject) => {
+    if (!confirmEmail || !holder) throw alreadyRegistered();
+    return holder.email_confirmed_at ? madeUpUserJson(email, custom) : userJson(holder);
+  };
+
   app.post('/signup', async (c) => {
     const input = await body(c);
     const email = normaliseEmail(input.email);
     const password = checkPassword(input.password);
     const custom = metadataOf(input.data);
-    if (await findUserByEmail(db, email)) throw alreadyRegistered();
+    const holder = await findUserByEmail(db, email);
+    if (holder) return c.json(repeatedSignup(holder, email, custom));
     const passwordHash = await hashPassword(password);
     const id = randomUUID();
     const metadata = {
@@ -95,7 +106,9 @@ export function authRoutes({ db, tokens, confirmEmail }: AuthDeps): Hono {
       });
       return c.json(answer);
     } catch (error) {
-      if (isUniqueViolation(error)) throw alreadyRegistered();
+      if (isUniqueViolation(error)) {
+        return c.json(repeatedSignup(await findUserByEmail(db, email), email, custom));
+      }
       throw error;
     }
   });

@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import type { Queryable } from '@/backend/db/database';
 import type { JsonObject } from '@/backend/auth/validation';
 
@@ -57,6 +59,29 @@ export function userJson(row: UserRow): JsonObject {
     ],
     created_at: iso(row.created_at),
     updated_at: iso(row.updated_at),
+    is_anonymous: false,
+  };
+}
+
+/**
+ * What a project that wants addresses confirmed answers a sign-up of an address already
+ * confirmed: a user that exists nowhere (a fresh id, no identities) with the data sent, so that
+ * the answer does not tell whether the address has an account.
+ */
+export function madeUpUserJson(email: string, metadata: JsonObject): JsonObject {
+  const now = new Date().toISOString();
+  return {
+    id: randomUUID(),
+    aud: 'authenticated',
+    role: '',
+    email,
+    phone: '',
+    confirmation_sent_at: now,
+    app_metadata: { provider: 'email', providers: ['email'] },
+    user_metadata: metadata,
+    identities: [],
+    created_at: now,
+    updated_at: now,
     is_anonymous: false,
   };
 }

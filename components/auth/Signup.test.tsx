@@ -219,6 +219,16 @@ describe('signupWithEmail', () => {
       '"u-7"',
     ],
     ['neither session nor error', answer(null), undefined, false, null],
+    [
+      'a made-up user for an address confirmed before',
+      {
+        data: { session: null, user: { ...fakeSession('made-up').user, identities: [] } },
+        error: null,
+      } as SignUpAnswer,
+      undefined,
+      false,
+      null,
+    ],
   ])('handles an answer with %s', async (_name, reply, alertTitle, proceeds, answersUser) => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     signUp.mockResolvedValueOnce(reply);
@@ -239,6 +249,27 @@ describe('signupWithEmail', () => {
     expect(screen.getByTestId('consent-checked')).toBeOnTheScreen();
     // Whom the stored onboarding answers were given for.
     expect(await AsyncStorage.getItem('answersUserId_mealorin')).toBe(answersUser);
+    logged.mockRestore();
+  });
+
+  it('goes on to the profile when storing whom the answers belong to fails', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const write = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    signUp.mockResolvedValueOnce(answer(fakeSession('u-9')));
+    const props = callbacks();
+    renderWithSafeArea(<Signup {...props} />);
+    await submitReady();
+    await waitFor(() => expect(props.onContinue).toHaveBeenCalledTimes(1));
+    expect(mockSetSession).toHaveBeenCalledWith(
+      expect.objectContaining({ user: expect.anything() }),
+    );
+    expect(logCompletedRegistration).toHaveBeenCalledWith('email');
+    expect(logged.mock.calls).toStrictEqual([
+      ['Error storing the answers owner:', new Error('disk full')],
+    ]);
+    expect(screen.queryByTestId('submit-spinner')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+    write.mockRestore();
     logged.mockRestore();
   });
 

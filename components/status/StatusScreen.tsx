@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomButton } from '@/components/CustomButton';
+import { logoSource } from '@/components/status/logoSource';
 import { font } from '@/platform/fonts';
 
 type Look = { text: string; button: string; label: string };
@@ -34,11 +35,7 @@ export function StatusScreen({
   return (
     <View style={styles.screen}>
       <View style={styles.column}>
-        <Image
-          source={require('@/assets/icons/logo.svg')}
-          style={styles.logo}
-          contentFit="contain"
-        />
+        <Image testID="status-logo" source={logoSource} style={styles.logo} contentFit="contain" />
         <Text style={[styles.title, { color: look.text }]}>{title}</Text>
         <Text style={[styles.description, { color: look.text }]}>{description}</Text>
         <CustomButton

@@ -1,4 +1,8 @@
 /** @jest-environment node */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { SupabaseClient } from '@supabase/supabase-js';
 
@@ -9,7 +13,16 @@ import { signupWithEmail } from '@/services/signup';
 import { Storage } from '@/services/Storage';
 import { workedExampleAnswers, workedExampleProfile } from '@/test/profiles';
 
-import { newClient, nodeFetch, PASSWORD, sharedBackend, signedUpUser, uniqueEmail } from './client';
+import { startBackendProcess, stopBackendProcess } from './backendProcess';
+import {
+  newClient,
+  nodeFetch,
+  PASSWORD,
+  sharedBackend,
+  signedUpUser,
+  uniqueEmail,
+  type Backend,
+} from './client';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 
@@ -48,8 +61,11 @@ async function signUp(): Promise<{ client: SupabaseClient; userId: string }> {
 }
 
 /** Signs an existing account in on the app's client, as the sign-in screen would. */
-async function signIn(email: string): Promise<{ client: SupabaseClient; userId: string }> {
-  const client = newClient(sharedBackend(), appFetch);
+async function signIn(
+  email: string,
+  backend: Backend = sharedBackend(),
+): Promise<{ client: SupabaseClient; userId: string }> {
+  const client = newClient(backend, appFetch);
   mockApp.client = client;
   const { data, error } = await client.auth.signInWithPassword({ email, password: PASSWORD });
   if (error) throw error;
@@ -156,4 +172,53 @@ describe('answers stored at one account’s sign-up', () => {
     expect(rows).toHaveLength(1);
     expect(rows[0]).toMatchObject({ user_id: first.userId, ...workedExampleProfile });
   });
+});
+
+describe('a repeated sign-up on a project that wants addresses confirmed', () => {
+  const rootDir = path.resolve(__dirname, '../..');
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'mealorin-backend-'));
+  afterAll(() => rmSync(dataDir, { recursive: true, force: true }));
+
+  const formHooks = () => ({ setBusy: jest.fn(), setSession: jest.fn(), onContinue: jest.fn() });
+
+  it('leaves the answers with the real account, whose row they make once it signs in', async () => {
+    // Made before the project asked for confirmation, the account's address counts as
+    // confirmed. Its profile insert never happens.
+    const email = uniqueEmail();
+    const before = await startBackendProcess(rootDir, { BACKEND_DATA_DIR: dataDir }, false);
+    let userId: string | undefined;
+    try {
+      mockApp.client = newClient(before, appFetch);
+      await signupWithEmail(email, PASSWORD, formHooks());
+      userId = (await mockApp.client.auth.getSession()).data.session?.user.id;
+      expect(userId).toEqual(expect.any(String));
+    } finally {
+      await stopBackendProcess(before.child);
+    }
+
+    const backend = await startBackendProcess(
+      rootDir,
+      { BACKEND_DATA_DIR: dataDir, BACKEND_CONFIRM_EMAIL: 'true' },
+      false,
+    );
+    try {
+      // Back on sign-up with the same address: the backend answers a made-up user.
+      mockApp.client = newClient(backend, appFetch);
+      const again = formHooks();
+      await signupWithEmail(email, PASSWORD, again);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(again.setSession).toHaveBeenCalledWith(null);
+      expect(again.onContinue).not.toHaveBeenCalled();
+      expect(alert).not.toHaveBeenCalled();
+
+      const first = await signIn(email, backend);
+      expect(first.userId).toBe(userId);
+      expect((await CalorieManager.getInstance()).calculateCalorieIntake()).toBe(2259);
+      const rows = await rowsOf(first.client);
+      expect(rows).toHaveLength(1);
+      expect(rows[0]).toMatchObject({ user_id: userId, ...workedExampleProfile });
+    } finally {
+      await stopBackendProcess(backend.child);
+    }
+  }, 60_000);
 });
