@@ -2,12 +2,10 @@ const expoPreset = require('jest-expo/jest-preset');
 
 // Spread instead of `preset:` so that Node's own fetch is captured before
 // jest-expo's setup replaces it (integration tests talk real HTTP).
-module.exports = {
+const shared = {
   ...expoPreset,
   setupFiles: ['<rootDir>/test/captureNodeFetch.js', ...expoPreset.setupFiles],
   setupFilesAfterEnv: ['<rootDir>/test/jest.setup.tsx'],
-  globalSetup: '<rootDir>/test/integration/globalSetup.ts',
-  globalTeardown: '<rootDir>/test/integration/globalTeardown.ts',
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|standard-navigation|@supabase|i18next|react-i18next))',
     '/node_modules/react-native-reanimated/plugin/',
@@ -18,4 +16,27 @@ module.exports = {
   },
   clearMocks: true,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'unit',
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '<rootDir>/test/integration/'],
+    },
+    {
+      ...shared,
+      displayName: 'integration',
+      testMatch: ['<rootDir>/test/integration/**/*.test.ts'],
+      // The time limit of the layer that talks to a real backend (see the file).
+      setupFilesAfterEnv: [
+        ...shared.setupFilesAfterEnv,
+        '<rootDir>/test/integration/timeLimit.setup.ts',
+      ],
+      // Runs only when the run selects one of these tests: one backend for all of them.
+      globalSetup: '<rootDir>/test/integration/globalSetup.ts',
+      globalTeardown: '<rootDir>/test/integration/globalTeardown.ts',
+    },
+  ],
 };

@@ -8,6 +8,8 @@ async function main(): Promise<void> {
   const storage = settings.dataDir ? `data in ${settings.dataDir}` : 'data in memory';
   console.log(`Local backend listening on ${backend.url} (${storage})`);
   console.log(`anon key: ${backend.anonKey}`);
+  // A local-road script waits for this word from its own child, not for any answer on the port.
+  process.send?.('listening');
 
   let stopping = false;
   // Ctrl-C under `npm run dev` delivers SIGINT and then SIGTERM; the second must not cut the close short.

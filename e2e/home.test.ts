@@ -126,3 +126,47 @@ test('home lists the day from the backend, deletes by long press and opens the e
     await browser.close();
   }
 });
+
+test('a day that cannot load shows none of the day before and says so', async () => {
+  const email = uniqueEmail('home-day');
+  const { client } = await createUserWithProfile(email, PASSWORD, workedExampleProfile);
+
+  const { browser, page } = await openApp('/login');
+  try {
+    const breakfast = await logMeal(
+      client,
+      await jpegBase64(browser, '#e8c07d'),
+      'porridge with berries',
+    );
+    const left = String(TARGET - breakfast.total_calories);
+    await signIn(page, email, PASSWORD);
+    await page.getByText('Porridge with berries').waitFor();
+    await page.getByText(left, { exact: true }).waitFor();
+
+    // The backend stops answering while the network stays up.
+    await page.route('**/rest/v1/meals**', (route) => route.abort('connectionrefused'));
+    const dialog = page.waitForEvent('dialog', { timeout: 10_000 });
+    await page.getByTestId('prev-day').click();
+    const shown = await dialog;
+    assert.equal(shown.message(), 'Error\n\nFailed to load calorie data.');
+    await shown.dismiss();
+    await page.getByText('Porridge with berries').waitFor({ state: 'detached' });
+    await page.getByText(left, { exact: true }).waitFor({ state: 'detached' });
+    await shot(page, 'home-day-not-loaded');
+
+    // Back on the day that did load, its failed reload keeps it on screen, silently.
+    let dialogs = 0;
+    page.on('dialog', (shown) => {
+      dialogs += 1;
+      void shown.dismiss();
+    });
+    await page.getByTestId('next-day').click();
+    await page.getByText('Porridge with berries').waitFor();
+    await page.getByText(left, { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(dialogs, 0);
+    await shot(page, 'home-day-kept');
+  } finally {
+    await browser.close();
+  }
+});

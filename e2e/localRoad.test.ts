@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { once } from 'node:events';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -52,28 +53,32 @@ describe('the local road', () => {
     }
   });
 
-  test('npm run dev survives an undecodable address, signs a user in, and its backend ends with it', async () => {
+  test('npm run dev survives an undecodable address and a second run on its ports, signs a user in, and its backend ends with it', async () => {
     const [backendPort, webPort] = [await freePort(), await freePort()];
     const devBackend = `http://127.0.0.1:${backendPort}`;
     const devWeb = `http://127.0.0.1:${webPort}`;
     const dataDir = mkdtempSync(path.join(tmpdir(), 'mealorin-dev-'));
     const outDir = mkdtempSync(path.join(tmpdir(), 'mealorin-dev-web-'));
-    let output = '';
-    const dev = spawnChild(process.execPath, ['--import', 'tsx', 'scripts/dev.ts'], {
-      stdio: ['ignore', 'pipe', 'pipe'],
-      env: {
-        ...process.env,
-        BACKEND_PORT: String(backendPort),
-        WEB_PORT: String(webPort),
-        BACKEND_DATA_DIR: dataDir,
-        DEV_OUT_DIR: outDir,
-      },
-    });
-    dev.stdout?.on('data', (chunk) => (output += chunk));
-    dev.stderr?.on('data', (chunk) => (output += chunk));
+    const startDev = () => {
+      const run = spawnChild(process.execPath, ['--import', 'tsx', 'scripts/dev.ts'], {
+        stdio: ['ignore', 'pipe', 'pipe'],
+        env: {
+          ...process.env,
+          BACKEND_PORT: String(backendPort),
+          WEB_PORT: String(webPort),
+          BACKEND_DATA_DIR: dataDir,
+          DEV_OUT_DIR: outDir,
+        },
+      });
+      const seen = { output: '' };
+      run.stdout?.on('data', (chunk) => (seen.output += chunk));
+      run.stderr?.on('data', (chunk) => (seen.output += chunk));
+      return { run, seen };
+    };
+    const { run: dev, seen } = startDev();
     const browser = await launchBrowser();
     try {
-      await until(() => output.includes('Mealorin runs at'), 'the dev server', 180_000);
+      await until(() => seen.output.includes('Mealorin runs at'), 'the dev server', 180_000);
 
       assert.equal((await fetch(`${devWeb}/%E0`)).status, 400);
       assert.equal((await fetch(`${devWeb}/home`)).status, 200);
@@ -85,6 +90,16 @@ describe('the local road', () => {
       const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
       await page.goto(`${devWeb}/login`);
       await signIn(page, email, 'dev-road-password-1');
+
+      // A second run on the same ports stops before its build could empty the first one's.
+      const second = startDev();
+      const [code] = await once(second.run, 'close');
+      assert.equal(code, 1);
+      assert.match(
+        second.seen.output,
+        new RegExp(`^Port ${backendPort} is in use \\(BACKEND_PORT\\)`),
+      );
+      assert.equal((await fetch(`${devWeb}/home`)).status, 200);
 
       // Killed outright, it cannot end its children itself: the backend must see it go.
       dev.kill('SIGKILL');

@@ -11,6 +11,7 @@ import {
   shot,
   signIn,
   uniqueEmail,
+  visible,
   waitForPath,
 } from './helpers';
 
@@ -57,6 +58,54 @@ async function fixtureJpeg(browser: Browser): Promise<Buffer> {
   return Buffer.from(dataUrl.split(',')[1], 'base64');
 }
 
+const MARGIN = [208, 48, 42];
+const CENTRE = [47, 138, 58];
+
+/** A 1200 by 900 JPEG: a green centre square between red margins of 150 pixels. */
+async function marginedJpeg(browser: Browser): Promise<Buffer> {
+  const page = await browser.newPage();
+  const dataUrl = await page.evaluate(
+    ([margin, centre]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 1200;
+      canvas.height = 900;
+      const ctx = canvas.getContext('2d')!;
+      ctx.fillStyle = `rgb(${margin.join(',')})`;
+      ctx.fillRect(0, 0, 1200, 900);
+      ctx.fillStyle = `rgb(${centre.join(',')})`;
+      ctx.fillRect(150, 0, 900, 900);
+      return canvas.toDataURL('image/jpeg', 0.95);
+    },
+    [MARGIN, CENTRE],
+  );
+  await page.close();
+  return Buffer.from(dataUrl.split(',')[1], 'base64');
+}
+
+/** The colours of a JPEG at the given points, decoded by the browser. */
+async function coloursAt(browser: Browser, jpeg: Buffer, points: [number, number][]) {
+  const page = await browser.newPage();
+  const colours = await page.evaluate(
+    async ({ src, at }) => {
+      const image = new Image();
+      image.src = src;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(image, 0, 0);
+      return at.map(([x, y]) => [...ctx.getImageData(x, y, 1, 1).data.slice(0, 3)]);
+    },
+    { src: `data:image/jpeg;base64,${jpeg.toString('base64')}`, at: points },
+  );
+  await page.close();
+  return colours;
+}
+
+const near = (colour: number[], expected: number[]) =>
+  colour.every((value, i) => Math.abs(value - expected[i]) <= 24);
+
 /** Width and height from a JPEG's start-of-frame segment. */
 function jpegSize(bytes: Buffer): { width: number; height: number } {
   assert.equal(bytes.readUInt16BE(0), 0xffd8, 'not a JPEG');
@@ -71,8 +120,8 @@ function jpegSize(bytes: Buffer): { width: number; height: number } {
   throw new Error('no frame segment in the JPEG');
 }
 
-/** From home: add meal, choose the fixture from the library, land on the ingredients screen. */
-async function choosePhoto(page: Page, browser: Browser) {
+/** From home: add meal, choose the photo from the library, land on the ingredients screen. */
+async function choosePhoto(page: Page, browser: Browser, photo?: Buffer) {
   await page.getByTestId('add-meal-button').click();
   await waitForPath(page, '/addMealScreen');
   await page.getByText('Tips for the Best AI Analysis').waitFor();
@@ -82,7 +131,11 @@ async function choosePhoto(page: Page, browser: Browser) {
   await page.getByTestId('choose-from-library').click();
   await (
     await chooser
-  ).setFiles({ name: 'dinner.jpg', mimeType: 'image/jpeg', buffer: await fixtureJpeg(browser) });
+  ).setFiles({
+    name: 'dinner.jpg',
+    mimeType: 'image/jpeg',
+    buffer: photo ?? (await fixtureJpeg(browser)),
+  });
   await waitForPath(page, '/addHiddenIngredientsScreen');
   await page.getByText('Add Hidden Ingredients').waitFor();
 }
@@ -222,6 +275,132 @@ test('"Cancel" on manual entry returns home on the current day with nothing stor
     assertNow(todayParam(page), from);
     await shot(page, 'home-after-cancel');
     assert.equal((await storedMeals(client)).length, 0);
+  } finally {
+    await browser.close();
+  }
+});
+
+test('a landscape library photo is stored as its centre square, not squashed', async () => {
+  const { browser, page, client } = await signedInAtHome();
+  try {
+    await choosePhoto(page, browser, await marginedJpeg(browser));
+    await page.getByTestId('hidden-ingredients-continue').click();
+    await waitForPath(page, '/home');
+    await page.getByTestId('meal-photo').first().waitFor();
+    await shot(page, 'home-with-cropped-photo');
+
+    const [meal] = await storedMeals(client);
+    const { data } = await client.auth.getSession();
+    const response = await fetch(meal.image_url, {
+      headers: { Authorization: `Bearer ${data.session?.access_token}` },
+    });
+    assert.equal(response.status, 200);
+    const photo = Buffer.from(await response.arrayBuffer());
+    assert.deepEqual(jpegSize(photo), { width: 800, height: 800 });
+    // Squashed instead of cropped, the red margins would fill 100 pixels at either side.
+    const points: [number, number][] = [
+      [20, 400],
+      [780, 400],
+      [400, 400],
+      [400, 20],
+      [400, 780],
+    ];
+    for (const colour of await coloursAt(browser, photo, points)) {
+      assert.ok(near(colour, CENTRE), `rgb(${colour.join(',')}) is not the centre's green`);
+    }
+  } finally {
+    await browser.close();
+  }
+});
+
+/** Counts the page's calls of the meal functions from now on. */
+function countFunctionCalls(page: Page): string[] {
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/functions/v1/')) calls.push(request.url());
+  });
+  return calls;
+}
+
+test('after a logged meal, back from home reaches no screen that could send it again', async () => {
+  const { browser, page, client } = await signedInAtHome();
+  try {
+    await choosePhoto(page, browser);
+    await page.getByTestId('hidden-ingredients-input').fill('olive oil');
+    const calls = countFunctionCalls(page);
+    await page.getByTestId('hidden-ingredients-continue').click();
+    await waitForPath(page, '/home');
+    await page.getByTestId('meal-photo').first().waitFor();
+
+    await page.goBack();
+    await page.waitForTimeout(1500);
+    await shot(page, 'back-after-logged-meal');
+    const road = ['/addMealScreen', '/addHiddenIngredientsScreen', '/scanningScreen'];
+    assert.ok(!road.includes(routePath(page)), `back led to ${routePath(page)}`);
+    assert.equal(
+      await page.getByText('Add Hidden Ingredients').filter({ visible: true }).count(),
+      0,
+    );
+    assert.equal(calls.length, 1);
+    assert.equal((await storedMeals(client)).length, 1);
+  } finally {
+    await browser.close();
+  }
+});
+
+/** Continue on the ingredients screen, then back while the analysis is held; answers its release. */
+async function leaveScanning(page: Page) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/functions/v1/analyze-meal-photo', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.getByTestId('hidden-ingredients-continue').click();
+  await waitForPath(page, '/scanningScreen');
+  await page.getByText('Analyzing your meal').waitFor();
+  await page.goBack();
+  await waitForPath(page, '/addHiddenIngredientsScreen');
+  const answered = page.waitForResponse((response) =>
+    response.url().endsWith('/functions/v1/analyze-meal-photo'),
+  );
+  release();
+  await answered;
+}
+
+test('a meal stored after the user left the scanning screen shows on home at once', async () => {
+  const { browser, page, client } = await signedInAtHome();
+  try {
+    await choosePhoto(page, browser);
+    await leaveScanning(page);
+    assert.equal((await storedMeals(client)).length, 1);
+    await shot(page, 'ingredients-after-leaving-scanning');
+
+    await visible(page, 'header-back').click();
+    await waitForPath(page, '/addMealScreen');
+    await visible(page, 'header-back').click();
+    await waitForPath(page, '/home');
+    await visible(page, 'meal-photo').waitFor({ timeout: 10_000 });
+    await shot(page, 'home-after-late-meal');
+  } finally {
+    await browser.close();
+  }
+});
+
+test('Continue again after leaving the scanning screen does not store the meal twice', async () => {
+  const { browser, page, client } = await signedInAtHome();
+  try {
+    await choosePhoto(page, browser);
+    const calls = countFunctionCalls(page);
+    await leaveScanning(page);
+
+    await page.getByTestId('hidden-ingredients-continue').click();
+    await waitForPath(page, '/home');
+    await visible(page, 'meal-photo').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(calls.length, 1);
+    assert.equal((await storedMeals(client)).length, 1);
+    assert.equal(await page.getByTestId('meal-photo').filter({ visible: true }).count(), 1);
   } finally {
     await browser.close();
   }

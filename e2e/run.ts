@@ -5,7 +5,7 @@ import { mkdirSync, readdirSync } from 'node:fs';
 import { startLocalBackend } from '@/scripts/local/backend';
 import { spawnChild } from '@/scripts/local/children';
 import { exportApp } from '@/scripts/local/exportApp';
-import { freePort } from '@/scripts/local/ports';
+import { ensurePortsFree, freePort } from '@/scripts/local/ports';
 import { serveStatic } from '@/scripts/local/staticServer';
 
 async function main(): Promise<number> {
@@ -14,6 +14,7 @@ async function main(): Promise<number> {
   const webPort = Number(process.env.E2E_WEB_PORT ?? (await freePort()));
   const backendUrl = `http://127.0.0.1:${backendPort}`;
   const baseUrl = `http://127.0.0.1:${webPort}`;
+  await ensurePortsFree({ E2E_BACKEND_PORT: backendPort, E2E_WEB_PORT: webPort });
 
   await exportApp({ platform: 'web', outDir, backendUrl, show: true });
   mkdirSync('e2e/artifacts', { recursive: true });

@@ -2,9 +2,15 @@
 // build, served on 127.0.0.1. `npm run dev -- --hot`: the backend and Expo's
 // development server instead, which reloads on every edit and shows the
 // development warnings and error toasts. Ctrl-C stops everything.
+import type { ChildProcess } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import { startLocalBackend } from '@/scripts/local/backend';
 import { spawnChild } from '@/scripts/local/children';
 import { exportApp } from '@/scripts/local/exportApp';
+import { ensurePortsFree } from '@/scripts/local/ports';
 import { serveStatic } from '@/scripts/local/staticServer';
 
 const hot = process.argv.includes('--hot');
@@ -14,26 +20,55 @@ const webPort = Number(process.env.WEB_PORT ?? 8081);
 const backendUrl = process.env.EXPO_PUBLIC_SUPABASE_URL ?? `http://127.0.0.1:${backendPort}`;
 const outDir = process.env.DEV_OUT_DIR ?? 'dist/dev';
 
-// Any child that ends ends the whole run; the others end with it.
-const endWith = (code: number | null) => process.exit(code ?? 1);
+/** Says in one line why the run ends and ends it; the children end with it. */
+function end(reason: string): never {
+  console.error(reason);
+  process.exit(1);
+}
+
+// A child that ends on its own ends the whole run.
+function endWith(child: ChildProcess, name: string): void {
+  child.once('exit', (code, signal) =>
+    end(
+      `${name} ${signal ? `was ended by ${signal}` : `exited with code ${code}`}, so npm run dev stops.`,
+    ),
+  );
+}
+
+// Metro's file cache, which expo/metro-config keeps in the system's temporary folder.
+function hasBuildCache(): boolean {
+  try {
+    return readdirSync(path.join(tmpdir(), 'metro-cache')).length > 0;
+  } catch {
+    return false;
+  }
+}
 
 async function main(): Promise<void> {
-  // The build starts first; the backend comes up while it runs.
-  if (!hot) console.log('Building the web app (the first build takes about half a minute) ...');
-  const build = hot ? null : exportApp({ platform: 'web', outDir, backendUrl });
+  // Before anything is built: the export would empty the folder that another run serves.
+  await ensurePortsFree({ BACKEND_PORT: backendPort, WEB_PORT: webPort });
+
+  // The build starts first; the backend comes up while it runs. A failed build ends the
+  // run at once, also while the backend is still starting.
+  let build: Promise<void> | null = null;
+  if (!hot) {
+    console.log(
+      hasBuildCache()
+        ? 'Building the web app ...'
+        : 'Building the web app (the first build takes about half a minute) ...',
+    );
+    build = exportApp({ platform: 'web', outDir, backendUrl }).catch(() =>
+      end('The web build failed.'),
+    );
+  }
 
   const backend = await startLocalBackend(backendPort, {
     dataDir: process.env.BACKEND_DATA_DIR ?? '.backend-data',
   });
-  backend.child.on('exit', endWith);
+  endWith(backend.child, 'The local backend');
 
   if (build) {
-    try {
-      await build;
-    } catch {
-      console.error('The web build failed.');
-      process.exit(1);
-    }
+    await build;
     await serveStatic(outDir, webPort);
     console.log(`Mealorin runs at http://127.0.0.1:${webPort} (Ctrl-C stops it).`);
   } else {
@@ -41,7 +76,7 @@ async function main(): Promise<void> {
       `Expo's development server: the first page at http://localhost:${webPort} takes about half a minute while the bundle builds.`,
     );
     // The CLI itself rather than npx, so that stopping this script stops it too.
-    spawnChild(
+    const server = spawnChild(
       process.execPath,
       [
         'node_modules/expo/bin/cli',
@@ -61,11 +96,9 @@ async function main(): Promise<void> {
           EXPO_PUBLIC_SUPABASE_URL: backendUrl,
         },
       },
-    ).on('exit', endWith);
+    );
+    endWith(server, "Expo's development server");
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+main().catch((error: unknown) => end(error instanceof Error ? error.message : String(error)));

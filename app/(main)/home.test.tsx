@@ -11,6 +11,8 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import * as StoreReview from 'expo-store-review';
 import { Text } from 'react-native';
 
+import { announceMealStored } from '@/components/addMeal/mealSends';
+import { dayBounds } from '@/components/home/dates';
 import type { Meal } from '@/components/home/types';
 import { alert, type AlertButton } from '@/platform/alert';
 import { CalorieManager } from '@/services/CalorieManager';
@@ -150,7 +152,7 @@ describe('the day view', () => {
     });
   });
 
-  it.each([
+  const failures = [
     [
       'an error answer',
       () => ({ data: null, error: { message: 'boom' } }),
@@ -163,19 +165,117 @@ describe('the day view', () => {
       },
       'Error in fetchMeals:',
     ],
-  ])('keeps the list and totals on %s', async (_name, reply, label) => {
-    resetBackend(profile, [meal({ meal_name: 'Porridge', total_calories: 400 })]);
+  ] as const;
+
+  it.each(failures)(
+    'keeps the list and totals of the day shown when its reload meets %s',
+    async (_name, reply, label) => {
+      resetBackend(profile, [meal({ meal_name: 'Porridge', total_calories: 400 })]);
+      openHome('/home?selectedDate=2024-06-15T10:00:00.000Z');
+      await settle();
+      expect(screen.getByText('1859')).toBeOnTheScreen();
+
+      // The same day again, as a finished meal road sends it.
+      answerNext('meals', reply);
+      act(() => router.setParams({ selectedDate: '2024-06-15T11:00:00.000Z' }));
+      await settle();
+
+      expect(queriesOf('meals')).toHaveLength(3);
+      expect(screen.getByText('Porridge')).toBeOnTheScreen();
+      expect(screen.getByText('1859')).toBeOnTheScreen();
+      expect(errors).toHaveBeenCalledWith(label, expect.anything());
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(failures)(
+    "shows none of the day before, and says so, when a new day's load meets %s",
+    async (_name, reply, label) => {
+      resetBackend(profile, [meal({ meal_name: 'Porridge', total_calories: 400 })]);
+      openHome('/home?selectedDate=2024-06-15T10:00:00.000Z');
+      await settle();
+
+      answerNext('meals', reply);
+      fireEvent.press(screen.getByTestId('prev-day'));
+      await settle();
+
+      expect(screen.queryByText('Porridge')).toBeNull();
+      expect(screen.queryByText('1859')).toBeNull();
+      expect(screen.getByText('0/141g')).toBeOnTheScreen();
+      expect(screen.getByText("You haven't uploaded any food.")).toBeOnTheScreen();
+      expect(jest.mocked(alert).mock.calls).toEqual([['Error', 'Failed to load calorie data.']]);
+      expect(errors).toHaveBeenCalledWith(label, expect.anything());
+
+      // Back on the day that loaded, its meals show again.
+      fireEvent.press(screen.getByTestId('next-day'));
+      await settle();
+      expect(screen.getByText('Porridge')).toBeOnTheScreen();
+      expect(screen.getByText('1859')).toBeOnTheScreen();
+    },
+  );
+
+  it('tells once when a fresh screen cannot load its day, though both first loads fail', async () => {
+    resetBackend(profile, [meal({ meal_name: 'Porridge' })]);
+    answerNext('meals', { data: null, error: { message: 'boom' } });
+    answerNext('meals', { data: null, error: { message: 'boom' } });
     openHome();
     await settle();
-    expect(screen.getByText('1859')).toBeOnTheScreen();
 
-    answerNext('meals', reply);
-    fireEvent.press(screen.getByTestId('next-day'));
+    expect(queriesOf('meals')).toHaveLength(2);
+    expect(jest.mocked(alert).mock.calls).toEqual([['Error', 'Failed to load calorie data.']]);
+  });
+
+  it('says once that the data cannot load when both the plan and the day fail', async () => {
+    resetBackend(null, [meal({ meal_name: 'Porridge' })]);
+    answerNext('meals', { data: null, error: { message: 'boom' } });
+    answerNext('meals', { data: null, error: { message: 'boom' } });
+    openHome();
     await settle();
 
-    expect(screen.getByText('Porridge')).toBeOnTheScreen();
-    expect(screen.getByText('1859')).toBeOnTheScreen();
-    expect(errors).toHaveBeenCalledWith(label, expect.anything());
+    expect(jest.mocked(alert).mock.calls).toEqual([
+      ['Error', 'Error fetching profile: no rows'],
+      ['Error', 'Failed to load calorie data.'],
+    ]);
+  });
+
+  it("keeps the day before off screen while a new day's answer is on its way", async () => {
+    const friday = deferred();
+    resetBackend(profile, [meal({ meal_name: 'Porridge', total_calories: 400 })]);
+    openHome('/home?selectedDate=2024-06-15T10:00:00.000Z');
+    await settle();
+
+    answerNext('meals', () => friday.promise);
+    fireEvent.press(screen.getByTestId('prev-day'));
+    await settle();
+    expect(screen.queryByText('Porridge')).toBeNull();
+    expect(screen.queryByText('1859')).toBeNull();
+
+    friday.resolve({ data: [meal({ meal_name: 'Toast', total_calories: 300 })], error: null });
+    await settle();
+    expect(screen.getByText('Toast')).toBeOnTheScreen();
+    expect(screen.getByText('1959')).toBeOnTheScreen();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it("never lets a slower earlier day's answer replace the day selected since", async () => {
+    const sunday = deferred();
+    resetBackend(profile, [meal({ meal_name: 'Porridge' })]);
+    openHome('/home?selectedDate=2024-06-15T10:00:00.000Z');
+    await settle();
+
+    answerNext('meals', () => sunday.promise);
+    fireEvent.press(screen.getByTestId('next-day'));
+    await settle();
+    answerNext('meals', { data: [meal({ meal_name: 'Monday lunch', total_calories: 700 })] });
+    fireEvent.press(screen.getByTestId('next-day'));
+    await settle();
+    expect(screen.getByText('Monday lunch')).toBeOnTheScreen();
+
+    sunday.resolve({ data: [meal({ meal_name: 'Sunday roast', total_calories: 900 })] });
+    await settle();
+    expect(screen.getByText('Monday lunch')).toBeOnTheScreen();
+    expect(screen.queryByText('Sunday roast')).toBeNull();
+    expect(screen.getByText('1559')).toBeOnTheScreen();
   });
 
   it('applies only the newest load when answers arrive out of order', async () => {
@@ -326,6 +426,24 @@ describe('the week strip and the day arrows', () => {
     expect(screen.getByTestId('meal-photo') !== photo).toBe(rebuilt);
     expect(queriesOf('profile')).toHaveLength(planLoads);
     expect(selectedDate()).toBe(15);
+  });
+});
+
+describe('a meal stored while home is underneath', () => {
+  it('shows on the current day once its road was left before the answer', async () => {
+    resetBackend(profile, [meal({ meal_name: 'Porridge', total_calories: 400 })]);
+    openHome('/home?selectedDate=2024-06-15T10:00:00.000Z');
+    await settle();
+    const loads = queriesOf('meals').length;
+
+    backend.meals = [meal({ meal_name: 'Late lunch', total_calories: 500 })];
+    act(() => announceMealStored());
+    await settle();
+
+    expect(queriesOf('meals')).toHaveLength(loads + 1);
+    expect(argsOf(lastMealsQuery(), 'gte')).toEqual(['meal_date', dayBounds(new Date()).start]);
+    expect(screen.getByText('Late lunch')).toBeOnTheScreen();
+    expect(screen.getByText('1759')).toBeOnTheScreen();
   });
 });
 

@@ -5,9 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { onMealStored } from '@/components/addMeal/mealSends';
 import { AnimatedCounter } from '@/components/home/AnimatedCounter';
 import { askForReview } from '@/components/home/askForReview';
-import { addDays, getStartOfWeek } from '@/components/home/dates';
+import { addDays, getStartOfWeek, isSameDay } from '@/components/home/dates';
 import { MacroRow } from '@/components/home/MacroRow';
 import { MealItem } from '@/components/home/MealItem';
 import { type DayMeals, keepUnchangedRows, loadDayMeals } from '@/components/home/meals';
@@ -26,6 +27,7 @@ const NO_GRAMS: MacroAmounts = { protein: 0, carbs: 0, fat: 0 };
 const EMPTY_DAY: DayMeals = { meals: [], caloriesLeft: 0, macroTotals: NO_GRAMS };
 
 type Params = { selectedDate?: string; refresh?: string };
+type LoadedDay = DayMeals & { day: Date };
 
 // The app always sends a valid time stamp; anything else is ignored.
 function parseDay(value: string | undefined): Date | null {
@@ -38,17 +40,22 @@ export default function CalorieTracker() {
   const { t } = useTranslation();
   const { selectedDate, refresh } = useLocalSearchParams<Params>();
 
-  const [{ meals, caloriesLeft, macroTotals }, setDay] = useState<DayMeals>(EMPTY_DAY);
+  const [loadedDay, setLoadedDay] = useState<LoadedDay | null>(null);
   const [macroTargets, setMacroTargets] = useState<MacroAmounts>(NO_GRAMS);
   const [dailyCalorieTarget, setDailyCalorieTarget] = useState(PLACEHOLDER_TARGET);
   const [selectedDay, setSelectedDay] = useState(() => parseDay(selectedDate) ?? new Date());
   const [weekStart, setWeekStart] = useState(() => getStartOfWeek(selectedDay));
 
+  // Another day's meals never stand under the selected day: until its own answer lands,
+  // the day shows as on a freshly opened screen.
+  const { meals, caloriesLeft, macroTotals } =
+    loadedDay && isSameDay(loadedDay.day, selectedDay) ? loadedDay : EMPTY_DAY;
+
   // The strip always shows the week of the selected day.
-  const showDay = (day: Date) => {
+  const showDay = useCallback((day: Date) => {
     setSelectedDay(day);
     setWeekStart(getStartOfWeek(day));
-  };
+  }, []);
 
   // New route parameters move the day while rendering, before anything loads for the old one.
   const [appliedParams, setAppliedParams] = useState({ selectedDate, refresh });
@@ -60,16 +67,43 @@ export default function CalorieTracker() {
 
   // Loads overlap; only the answer of the latest one started may land.
   const latestLoad = useRef(0);
+  // The day whose meals are on screen, and the one whose failed load was last reported.
+  const shownDate = useRef<Date | null>(null);
+  const reportedDate = useRef<Date | null>(null);
+
+  // One alert per day that cannot load: a failed plan and a failed first load of the
+  // same day say the same thing.
+  const reportLoadFailure = useCallback(
+    (day: Date) => {
+      if (reportedDate.current && isSameDay(reportedDate.current, day)) return;
+      reportedDate.current = day;
+      alert(t('pages.home.error'), t('pages.home.failedToLoadCalorieData'));
+    },
+    [t],
+  );
 
   const fetchMeals = useCallback(
     (target: number) => {
       const load = ++latestLoad.current;
-      return loadDayMeals(selectedDay, target).then((loaded) => {
-        if (!loaded || load !== latestLoad.current) return;
-        setDay((shown) => ({ ...loaded, meals: keepUnchangedRows(shown.meals, loaded.meals) }));
+      const day = selectedDay;
+      return loadDayMeals(day, target).then((loaded) => {
+        if (load !== latestLoad.current) return;
+        if (loaded) {
+          shownDate.current = day;
+          reportedDate.current = null;
+          setLoadedDay((shown) => ({
+            ...loaded,
+            day,
+            meals: keepUnchangedRows(shown?.meals ?? [], loaded.meals),
+          }));
+        } else if (!shownDate.current || !isSameDay(shownDate.current, day)) {
+          // A failed reload keeps the day on screen; a day not yet shown would pass for
+          // an empty one, so the user is told.
+          reportLoadFailure(day);
+        }
       });
     },
-    [selectedDay],
+    [selectedDay, reportLoadFailure],
   );
 
   useEffect(() => {
@@ -83,7 +117,7 @@ export default function CalorieTracker() {
         setMacroTargets({ protein, carbs, fat });
       } catch (error) {
         console.error('Error initializing CalorieManager:', error);
-        alert(t('pages.home.error'), t('pages.home.failedToLoadCalorieData'));
+        reportLoadFailure(selectedDay);
       }
     };
     loadPlan();
@@ -109,6 +143,9 @@ export default function CalorieTracker() {
     latestMealDeleted.current = handleMealDeleted;
   });
   const onMealDeleted = useCallback(() => latestMealDeleted.current(), []);
+
+  // A meal stored after its scanning screen was left: show it as a finished road would.
+  useEffect(() => onMealStored(() => showDay(new Date())), [showDay]);
 
   const handleAddMeal = () => {
     if (meals.length < maxMealsPerDay) {

@@ -1,4 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { type ActionCrop, ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
 
@@ -30,30 +30,50 @@ export async function requestCameraPermission(): Promise<boolean> {
   return false;
 }
 
-/** Resizes to exactly 800 by 800 and saves as JPEG; answers the new file's address. */
-export async function preparePhoto(uri: string): Promise<string> {
-  const image = await ImageManipulator.manipulate(uri)
-    .resize({ width: PHOTO_SIDE, height: PHOTO_SIDE })
-    .renderAsync();
+type Photo = { uri: string; width?: number; height?: number };
+
+/** The centred square of a width by height image, or null when it is square already. */
+function centreSquare(width: number, height: number): ActionCrop['crop'] | null {
+  if (width === height) return null;
+  const side = Math.min(width, height);
+  return {
+    originX: Math.floor((width - side) / 2),
+    originY: Math.floor((height - side) / 2),
+    width: side,
+    height: side,
+  };
+}
+
+/**
+ * Crops the centre square (the web's library has no crop step, and a phone's picker may
+ * skip it), resizes to exactly 800 by 800 and saves as JPEG; answers the new file's address.
+ */
+export async function preparePhoto({ uri, width = 0, height = 0 }: Photo): Promise<string> {
+  const context = ImageManipulator.manipulate(uri);
+  // Without the picker's measures, the manipulator's own reading of the photo serves.
+  const size = width > 0 && height > 0 ? { width, height } : await context.renderAsync();
+  const square = centreSquare(size.width, size.height);
+  if (square) context.crop(square);
+  const image = await context.resize({ width: PHOTO_SIDE, height: PHOTO_SIDE }).renderAsync();
   const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: JPEG_QUALITY });
   return saved.uri;
 }
 
-function firstUri(result: ImagePicker.ImagePickerResult): string | null {
-  return result.canceled ? null : (result.assets[0]?.uri ?? null);
+function firstPhoto(result: ImagePicker.ImagePickerResult): Photo | null {
+  return result.canceled ? null : (result.assets[0] ?? null);
 }
 
 /** The prepared camera photo's address, or null when refused or cancelled. */
 export async function takePhoto(): Promise<string | null> {
   if (!(await requestCameraPermission())) return null;
-  const uri = firstUri(await ImagePicker.launchCameraAsync(cropOptions));
-  return uri === null ? null : preparePhoto(uri);
+  const photo = firstPhoto(await ImagePicker.launchCameraAsync(cropOptions));
+  return photo === null ? null : preparePhoto(photo);
 }
 
 /** The prepared library photo's address, or null when cancelled. No permission prompt. */
 export async function pickImage(): Promise<string | null> {
-  const uri = firstUri(
+  const photo = firstPhoto(
     await ImagePicker.launchImageLibraryAsync({ ...cropOptions, mediaTypes: ['images'] }),
   );
-  return uri === null ? null : preparePhoto(uri);
+  return photo === null ? null : preparePhoto(photo);
 }

@@ -10,7 +10,7 @@ type Served = { path: string; end: number; ms: number };
 
 export type BenchBackend = {
   url: string;
-  /** Milliseconds from spawning the process to its first answer. */
+  /** Milliseconds from spawning the process until it listens. */
   startMs: number;
   /** The backend's busy time (overlapping requests counted once) within [from, to], epoch ms. */
   busyMs: (from: number, to: number) => number;
@@ -45,7 +45,7 @@ export async function startBenchBackend(port: number): Promise<BenchBackend> {
       if (match) served.push({ path: match[2], end: now, ms: Number(match[4]) });
     }
   };
-  const { url, child, startMs } = await startLocalBackend(port, { onOutput, pollMs: 20 });
+  const { url, child, startMs } = await startLocalBackend(port, { onOutput });
 
   return {
     url,

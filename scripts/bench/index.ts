@@ -7,7 +7,7 @@ import path from 'node:path';
 import { startBenchBackend } from '@/scripts/bench/backend';
 import { launchBrowser } from '@/scripts/local/browser';
 import { exportApp } from '@/scripts/local/exportApp';
-import { freePort } from '@/scripts/local/ports';
+import { ensurePortsFree, freePort } from '@/scripts/local/ports';
 import { serveStatic } from '@/scripts/local/staticServer';
 import {
   createBenchUser,
@@ -83,6 +83,7 @@ function printBundle(title: string, report: BundleReport) {
 async function main(): Promise<void> {
   const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? (await freePort()));
   const backendUrl = `http://127.0.0.1:${backendPort}`;
+  await ensurePortsFree({ BENCH_BACKEND_PORT: backendPort });
   await exportBundles(backendUrl);
 
   const webPort = await freePort();
@@ -144,7 +145,7 @@ async function main(): Promise<void> {
     figure("app's own work beyond the preparation (target ≤ 300 ms)", road, 'own');
 
     console.log('\nLocal backend');
-    row('in-memory start, process spawned to first answer', ms(backend.startMs));
+    row('in-memory start, process spawned until it listens', ms(backend.startMs));
 
     printBundle(
       'Android Hermes bundle',
@@ -170,6 +171,6 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 });

@@ -5,7 +5,7 @@ import { spawnChild } from './children';
 export type LocalBackend = {
   url: string;
   child: ChildProcess;
-  /** Milliseconds from the spawn to its first answer. */
+  /** Milliseconds from the spawn until it listens. */
   startMs: number;
 };
 
@@ -14,37 +14,47 @@ export type LocalBackendOptions = {
   dataDir?: string;
   /** Receives its standard output; without it the output goes to this process's. */
   onOutput?: (chunk: Buffer) => void;
-  pollMs?: number;
 };
 
-/** The local backend on `port` as a child process; resolves once it answers. */
-export async function startLocalBackend(
+/**
+ * The local backend on `port` as a child process; resolves once that child says it listens.
+ * An answer on the port proves nothing: another server may hold it while this child fails.
+ */
+export function startLocalBackend(
   port: number,
-  { dataDir = 'memory', onOutput, pollMs = 250 }: LocalBackendOptions = {},
+  { dataDir = 'memory', onOutput }: LocalBackendOptions = {},
 ): Promise<LocalBackend> {
   const url = `http://127.0.0.1:${port}`;
   const started = Date.now();
-  // The IPC channel lets the backend see this process go even when it is killed outright.
+  // Over the IPC channel it says when it listens, and it sees this process go even when
+  // that is killed outright.
   const child = spawnChild(process.execPath, ['--import', 'tsx', 'backend/main.ts'], {
     stdio: ['ignore', onOutput ? 'pipe' : 'inherit', 'inherit', 'ipc'],
     env: { ...process.env, BACKEND_PORT: String(port), BACKEND_DATA_DIR: dataDir },
   });
   if (onOutput) child.stdout?.on('data', onOutput);
-  const deadline = started + 60_000;
-  for (;;) {
-    if (child.exitCode !== null || child.signalCode !== null) {
-      throw new Error('the local backend exited early');
-    }
-    if (Date.now() > deadline) {
+  return new Promise((resolve, reject) => {
+    const onMessage = (message: unknown) => {
+      if (message !== 'listening') return;
+      settle();
+      resolve({ url, child, startMs: Date.now() - started });
+    };
+    const onExit = (code: number | null, signal: NodeJS.Signals | null) => {
+      settle();
+      const how = signal ? `was ended by ${signal}` : `exited with code ${code}`;
+      reject(new Error(`The local backend ${how} before it was ready.`));
+    };
+    const timer = setTimeout(() => {
+      settle();
       child.kill('SIGTERM');
-      throw new Error('the local backend did not start in 60 s');
+      reject(new Error('The local backend did not start in 60 s.'));
+    }, 60_000);
+    function settle() {
+      clearTimeout(timer);
+      child.off('message', onMessage);
+      child.off('exit', onExit);
     }
-    try {
-      const res = await fetch(`${url}/auth/v1/health`);
-      if (res.status < 500) return { url, child, startMs: Date.now() - started };
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, pollMs));
-  }
+    child.on('message', onMessage);
+    child.once('exit', onExit);
+  });
 }

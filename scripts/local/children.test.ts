@@ -25,6 +25,48 @@ async function until(check: () => Promise<boolean>, ms: number): Promise<boolean
   return false;
 }
 
+const alive = (pid: number): boolean => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/** Starts test/fixtures/localRun.ts with its child, ends it as asked and answers whether the child's port went free. */
+async function childEndsWithRun(
+  ending: string,
+  signal: NodeJS.Signals | null,
+  kind: 'listener' | 'backend',
+): Promise<boolean> {
+  const port = await freePort();
+  const run = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'test/fixtures/localRun.ts', ending, String(port), kind],
+    { stdio: ['pipe', 'pipe', 'pipe'] },
+  );
+  const exited = once(run, 'exit');
+  let output = '';
+  run.stdout.on('data', (chunk) => (output += chunk));
+  run.stderr.on('data', () => {});
+  let child = 0;
+  try {
+    expect(await until(async () => /child up \d+/.test(output), 30_000)).toBe(true);
+    child = Number(/child up (\d+)/.exec(output)?.[1]);
+    expect(await listening(port)).toBe(true);
+
+    if (signal) run.kill(signal);
+    else run.stdin.write('end\n');
+    await exited;
+    return await until(async () => !(await listening(port)), 15_000);
+  } finally {
+    run.kill('SIGKILL');
+    // A child the run left behind would outlive the test.
+    if (child && alive(child)) process.kill(child, 'SIGKILL');
+  }
+}
+
 describe('a local-road run', () => {
   it.each([
     ['throws', null],
@@ -32,28 +74,15 @@ describe('a local-road run', () => {
     ['runs', 'SIGTERM'],
     ['runs', 'SIGINT'],
     ['runs', 'SIGHUP'],
-    ['runs', 'SIGKILL'],
   ] as const)(
-    'that %s (%s) takes its backend with it',
+    'that %s (%s) takes a child that watches nothing with it',
     async (ending, signal) => {
-      const port = await freePort();
-      const run = spawn(
-        process.execPath,
-        ['--import', 'tsx', 'test/fixtures/localRun.ts', ending, String(port)],
-        { stdio: ['pipe', 'pipe', 'pipe'] },
-      );
-      const exited = once(run, 'exit');
-      let output = '';
-      run.stdout.on('data', (chunk) => (output += chunk));
-      run.stderr.on('data', () => {});
-      expect(await until(async () => output.includes('backend up'), 30_000)).toBe(true);
-      expect(await listening(port)).toBe(true);
-
-      if (signal) run.kill(signal);
-      else run.stdin.write('end\n');
-      await exited;
-      expect(await until(async () => !(await listening(port)), 15_000)).toBe(true);
+      expect(await childEndsWithRun(ending, signal, 'listener')).toBe(true);
     },
     60_000,
   );
+
+  it('killed outright takes its backend with it: the backend sees its channel close', async () => {
+    expect(await childEndsWithRun('runs', 'SIGKILL', 'backend')).toBe(true);
+  }, 60_000);
 });

@@ -11,3 +11,29 @@ export const freePort = () =>
       probe.close(() => resolve(port));
     });
   });
+
+const isFree = (port: number, host: string) =>
+  new Promise<boolean>((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', (error: NodeJS.ErrnoException) =>
+      error.code === 'EADDRINUSE' ? resolve(false) : reject(error),
+    );
+    probe.listen(port, host, () => probe.close(() => resolve(true)));
+  });
+
+/**
+ * Rejects, naming the port and the variable that moves it, when one of `ports` is taken.
+ * A run checks before it builds anything, so that it leaves another run's files alone.
+ */
+export async function ensurePortsFree(
+  ports: Record<string, number>,
+  host = '127.0.0.1',
+): Promise<void> {
+  for (const [variable, port] of Object.entries(ports)) {
+    if (!(await isFree(port, host))) {
+      throw new Error(
+        `Port ${port} is in use (${variable}): stop what runs there or set ${variable} to a free port.`,
+      );
+    }
+  }
+}

@@ -1,5 +1,13 @@
 /** @jest-environment node */
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readlinkSync,
+  rmSync,
+  renameSync,
+  writeFileSync,
+} from 'node:fs';
 import type { Server } from 'node:http';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -7,6 +15,30 @@ import path from 'node:path';
 
 import { freePort } from '@/scripts/local/ports';
 import { serveStatic } from '@/scripts/local/staticServer';
+
+// A file named here goes right after the server's first look at it, whatever that look is.
+const mockVanishing = new Set<string>();
+function mockVanishAfterFirstLook<T extends object>(fs: T): T {
+  const remove = (file: string) => jest.requireActual('node:fs').rmSync(file, { force: true });
+  return new Proxy(fs, {
+    get(target, name) {
+      const value: unknown = Reflect.get(target, name);
+      if (typeof value !== 'function') return value;
+      return (...args: unknown[]) => {
+        const result = value.apply(target, args);
+        const file = args[0];
+        if (typeof file !== 'string' || !mockVanishing.delete(file)) return result;
+        if (result instanceof Promise) return result.finally(() => remove(file));
+        remove(file);
+        return result;
+      };
+    },
+  });
+}
+jest.mock('node:fs', () => mockVanishAfterFirstLook(jest.requireActual('node:fs')));
+jest.mock('node:fs/promises', () =>
+  mockVanishAfterFirstLook(jest.requireActual('node:fs/promises')),
+);
 
 // Raw paths as a client sends them; fetch would normalise some of them first.
 const get = (port: number, rawPath: string) =>
@@ -53,6 +85,57 @@ describe('serveStatic', () => {
     await get(port, '/%E0');
     expect((await get(port, '/')).status).toBe(200);
   });
+
+  it('serves a file that goes while it is being looked up, and keeps serving', async () => {
+    const file = path.join(root, 'assets', 'gone.js');
+    writeFileSync(file, 'gone()');
+    mockVanishing.add(file);
+    expect(await get(port, '/assets/gone.js')).toEqual({ status: 200, body: 'gone()' });
+    expect(await get(port, '/assets/gone.js')).toEqual({ status: 200, body: '<html>app</html>' });
+  });
+
+  it('answers 404 for every page while the export is gone', async () => {
+    const index = path.join(root, 'index.html');
+    renameSync(index, `${index}.away`);
+    try {
+      for (const rawPath of ['/', '/home', '/index.html', '/assets']) {
+        expect(await get(port, rawPath)).toEqual({ status: 404, body: '' });
+      }
+    } finally {
+      renameSync(`${index}.away`, index);
+    }
+    expect((await get(port, '/home')).status).toBe(200);
+  });
+
+  it('closes the file of every download the client breaks off', async () => {
+    const big = path.join(root, 'assets', 'big.bin');
+    writeFileSync(big, Buffer.alloc(5 * 1024 * 1024));
+    const handlesOn = (file: string) =>
+      readdirSync('/proc/self/fd').filter((fd) => {
+        try {
+          return readlinkSync(`/proc/self/fd/${fd}`) === file;
+        } catch {
+          return false;
+        }
+      }).length;
+    for (let download = 0; download < 20; download += 1) {
+      await new Promise<void>((resolve, reject) => {
+        const req = request({ host: '127.0.0.1', port, path: '/assets/big.bin' }, (res) =>
+          res.once('data', () => {
+            req.destroy();
+            resolve();
+          }),
+        );
+        req.on('error', reject);
+        req.end();
+      });
+    }
+    // The handles close a moment after the server sees the connection go.
+    for (let wait = 0; handlesOn(big) > 0 && wait < 100; wait += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    expect(handlesOn(big)).toBe(0);
+  }, 30_000);
 
   it('rejects when its port is taken', async () => {
     await expect(serveStatic(root, port)).rejects.toThrow(/EADDRINUSE/);

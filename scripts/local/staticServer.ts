@@ -1,8 +1,9 @@
 // A small static server for a web export: files as they are, every other path answered
 // with index.html so that the router can resolve it.
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { open, type FileHandle } from 'node:fs/promises';
+import { createServer, type ServerResponse, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { pipeline } from 'node:stream';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -25,6 +26,31 @@ function decodedPath(rawUrl: string): string | null {
   }
 }
 
+// Opened first and looked at through its handle: once open, the file cannot vanish under it.
+async function openFile(file: string): Promise<FileHandle | null> {
+  const handle = await open(file, 'r').catch(() => null);
+  if (!handle) return null;
+  const info = await handle.stat().catch(() => null);
+  if (info?.isFile()) return handle;
+  await handle.close();
+  return null;
+}
+
+async function answer(res: ServerResponse, root: string, file: string): Promise<void> {
+  let handle = await openFile(file);
+  if (!handle) {
+    file = join(root, 'index.html');
+    handle = await openFile(file);
+  }
+  if (!handle) {
+    res.writeHead(404).end();
+    return;
+  }
+  res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+  // A client that breaks off destroys the stream, and with it the file handle.
+  pipeline(handle.createReadStream(), res, () => {});
+}
+
 /** Serves `rootDir` on `host:port`; rejects when the port cannot be had. */
 export function serveStatic(rootDir: string, port: number, host = '127.0.0.1'): Promise<Server> {
   const root = resolve(rootDir);
@@ -35,21 +61,15 @@ export function serveStatic(rootDir: string, port: number, host = '127.0.0.1'): 
       res.writeHead(400).end();
       return;
     }
-    let file = normalize(join(root, path));
+    const file = normalize(join(root, path));
     if (!file.startsWith(root + sep) && file !== root) {
       res.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    const stream = createReadStream(file);
-    stream.once('open', () =>
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }),
-    );
-    stream.once('error', () => {
-      if (!res.headersSent) res.writeHead(404);
+    answer(res, root, file).catch(() => {
+      if (!res.headersSent) res.writeHead(500);
       res.end();
     });
-    stream.pipe(res);
   });
   return new Promise((resolveServer, reject) => {
     server.once('error', reject);

@@ -1,21 +1,16 @@
 // Starts one in-memory local backend for the whole jest run and hands its address to the
-// workers through the environment.
+// workers through the environment. Jest runs it only when the run selects integration tests.
 import type { ChildProcess } from 'node:child_process';
 
 import { startBackendProcess } from './backendProcess';
 
-type GlobalConfig = { rootDir: string; testPathPattern?: string };
+type GlobalConfig = { rootDir: string };
 
 declare global {
   var __integrationBackend: ChildProcess | undefined;
 }
 
-// A run restricted by path starts the backend only when the path names integration tests.
-const selectsIntegrationTests = (pattern: string | undefined): boolean =>
-  !pattern || /integration/i.test(pattern);
-
 export default async function globalSetup(globalConfig: GlobalConfig): Promise<void> {
-  if (!selectsIntegrationTests(globalConfig.testPathPattern)) return;
   // BACKEND_LOG=1 shows the request log while tests run.
   const backend = await startBackendProcess(
     globalConfig.rootDir,

@@ -15,7 +15,10 @@ jest.mock('expo-image-picker', () => ({
 }));
 
 const saveAsync = jest.fn();
-const resize = jest.fn();
+// The manipulator's steps in the order the screen asked for them.
+let steps: unknown[][] = [];
+// What the manipulator reads as the photo's size.
+let measured = { width: 3024, height: 4032 };
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
   ImageManipulator: { manipulate: jest.fn() },
@@ -49,8 +52,13 @@ beforeEach(() => {
   } as ImagePicker.CameraPermissionResponse);
   jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValue(picked);
   jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue(picked);
-  const context = { resize, renderAsync: jest.fn(async () => ({ saveAsync })) };
-  resize.mockReturnValue(context);
+  steps = [];
+  measured = { width: 3024, height: 4032 };
+  const context = {
+    crop: (rect: unknown) => (steps.push(['crop', rect]), context),
+    resize: (size: unknown) => (steps.push(['resize', size]), context),
+    renderAsync: async () => (steps.push(['render']), { ...measured, saveAsync }),
+  };
   jest.mocked(ImageManipulator.manipulate).mockReturnValue(context as never);
   saveAsync.mockResolvedValue({ uri: SAVED, width: 800, height: 800 });
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -88,7 +96,11 @@ describe('AddMealScreen', () => {
 
       expect(picker).toHaveBeenCalledWith(options);
       expect(ImageManipulator.manipulate).toHaveBeenCalledWith(PICKED);
-      expect(resize).toHaveBeenCalledWith({ width: 800, height: 800 });
+      expect(steps).toEqual([
+        ['crop', { originX: 0, originY: 504, width: 3024, height: 3024 }],
+        ['resize', { width: 800, height: 800 }],
+        ['render'],
+      ]);
       expect(saveAsync).toHaveBeenCalledWith({ format: SaveFormat.JPEG, compress: 0.8 });
       expect(road.getPathname()).toBe('/addHiddenIngredientsScreen');
       act(() => fireEvent.press(screen.getByText('Continue')));
@@ -100,6 +112,38 @@ describe('AddMealScreen', () => {
       expect(road.getPathname()).toBe('/addMealScreen');
     },
   );
+
+  const square = (originX: number, originY: number, side: number) => [
+    'crop',
+    { originX, originY, width: side, height: side },
+  ];
+  const resizeAndRender = [['resize', { width: 800, height: 800 }], ['render']];
+
+  it.each([
+    ['a landscape photo', { width: 1200, height: 900 }, [square(150, 0, 900), ...resizeAndRender]],
+    [
+      'a photo with odd margins',
+      { width: 1001, height: 800 },
+      [square(100, 0, 800), ...resizeAndRender],
+    ],
+    ['a square photo', { width: 800, height: 800 }, resizeAndRender],
+    [
+      'a photo the picker did not measure',
+      { width: 0, height: 0 },
+      [['render'], square(0, 150, 900), ...resizeAndRender],
+    ],
+  ])('prepares %s: its centre square, then the 800x800 resize', async (_case, size, expected) => {
+    measured = { width: 900, height: 1200 };
+    jest
+      .mocked(ImagePicker.launchImageLibraryAsync)
+      .mockResolvedValue({ canceled: false, assets: [{ uri: PICKED, ...size }] });
+    const road = renderMealRoad('/addMealScreen');
+    await pressButton('Choose from Library');
+    await flush();
+
+    expect(steps).toEqual(expected);
+    expect(road.getPathname()).toBe('/addHiddenIngredientsScreen');
+  });
 
   it('asks no permission for the library', async () => {
     jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockResolvedValue({

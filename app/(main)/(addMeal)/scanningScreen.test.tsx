@@ -1,7 +1,8 @@
 import { getLocales } from 'expo-localization';
 import { router } from 'expo-router';
-import { act, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
+import { onMealStored } from '@/components/addMeal/mealSends';
 import { readFileBase64 } from '@/platform/readFileBase64';
 import { supabase } from '@/services/supabase';
 import { useDeviceLanguage } from '@/test/language';
@@ -12,7 +13,9 @@ jest.mock('@/platform/readFileBase64', () => ({ readFileBase64: jest.fn() }));
 jest.mock('@/services/supabase', () => ({ supabase: { functions: { invoke: jest.fn() } } }));
 
 const invoke = jest.mocked(supabase.functions.invoke);
-const IMAGE = 'file:///data/cache/Image%20Manipulator/a&b=c?.jpg';
+// Each prepared photo has an address of its own; a stored one is never sent again.
+let photos = 0;
+let IMAGE = '';
 const BASE64 = '/9j/4AAQSkZJRgABAQ==';
 
 type Query = { extraIngredients?: string; mealDescription?: string };
@@ -25,12 +28,16 @@ function scanningUrl(imageUri: string | null, query: Query = {}): string {
 }
 
 const flush = () => act(async () => {});
+const stored = { data: { id: 1 }, error: null };
+const failed = { data: null, error: new Error('500') };
 const sentBody = () => invoke.mock.calls[0][1]?.body as Record<string, string>;
 
 beforeEach(() => {
+  photos += 1;
+  IMAGE = `file:///data/cache/Image%20Manipulator/a&b=c?${photos}.jpg`;
   jest.clearAllMocks();
   jest.mocked(readFileBase64).mockResolvedValue(BASE64);
-  invoke.mockResolvedValue({ data: { id: 1 }, error: null } as never);
+  invoke.mockResolvedValue(stored as never);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -97,16 +104,62 @@ describe('ScanningScreen', () => {
     expect(road.getPathname()).toBe('/scanningScreen');
   });
 
-  it('on success replaces itself by home on the current time', async () => {
-    const from = Date.now();
+  const hiddenUrl = () => `/addHiddenIngredientsScreen?imageUri=${encodeURIComponent(IMAGE)}`;
+
+  /** Home, then the road up to a scanning screen for the photo, as the user walks it. */
+  function walkRoad(query: Query = {}) {
     const road = renderMealRoad('/home');
-    act(() => router.push(scanningUrl(IMAGE)));
+    act(() => router.push('/addMealScreen'));
+    act(() => router.push(hiddenUrl()));
+    act(() => router.push(scanningUrl(IMAGE, query)));
+    return road;
+  }
+
+  it.each([
+    ['the photo road', false],
+    ['the manual road', true],
+  ])(
+    'on success after %s returns to the home underneath on the current time',
+    async (_case, manual) => {
+      if (manual) invoke.mockResolvedValueOnce(failed as never);
+      const from = Date.now();
+      const road = walkRoad();
+      await flush();
+      if (manual) {
+        fireEvent.changeText(screen.getByTestId('meal-description-input'), 'soup');
+        act(() => fireEvent.press(screen.getByText('Continue')));
+        await flush();
+      }
+
+      expect(invoke).toHaveBeenCalledTimes(manual ? 2 : 1);
+      expect(road.getPathname()).toBe('/home');
+      expectCurrentDate(received.home?.selectedDate, from, Date.now());
+      // Nothing of the road is left for back to return to.
+      expect(focusedStack(road.getRouterState())).toEqual(['home']);
+    },
+  );
+
+  it('opened without home underneath replaces itself by home', async () => {
+    const road = renderMealRoad(scanningUrl(IMAGE));
     await flush();
 
     expect(road.getPathname()).toBe('/home');
-    expectCurrentDate(received.home?.selectedDate, from, Date.now());
-    // Replaced, not stacked: the new home takes the scanning screen's place.
-    expect(focusedStack(road.getRouterState())).toEqual(['home', 'home']);
+    expect(focusedStack(road.getRouterState())).toEqual(['home']);
+  });
+
+  it('never sends a photo whose meal is stored again, and goes home instead', async () => {
+    const road = walkRoad({ extraIngredients: 'oil' });
+    await flush();
+    expect(invoke).toHaveBeenCalledTimes(1);
+
+    act(() => router.push('/addMealScreen'));
+    act(() => router.push(hiddenUrl()));
+    act(() => fireEvent.press(screen.getByText('Continue')));
+    await flush();
+
+    expect(invoke).toHaveBeenCalledTimes(1);
+    expect(road.getPathname()).toBe('/home');
+    expect(focusedStack(road.getRouterState())).toEqual(['home']);
   });
 
   it.each([
@@ -132,21 +185,60 @@ describe('ScanningScreen', () => {
   });
 
   it.each([
-    ['stays where the user went back to', true, '/home'],
-    ['navigates when the user stayed', false, '/manualMealEntryScreen'],
-  ])('an answer that arrives late %s', async (_case, wentBack, expected) => {
+    ['a failure stays where the user went back to', true, failed, '/addHiddenIngredientsScreen', 0],
+    ['a stored meal stays there and tells home', true, stored, '/addHiddenIngredientsScreen', 1],
+    [
+      'a failure opens manual entry when the user stayed',
+      false,
+      failed,
+      '/manualMealEntryScreen',
+      0,
+    ],
+    ['a stored meal goes home when the user stayed', false, stored, '/home', 0],
+  ])('an answer that arrives late: %s', async (_case, wentBack, outcome, expected, told) => {
     let answer: (value: unknown) => void = () => {};
     invoke.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
-    const road = renderMealRoad('/home');
-    act(() => router.push(scanningUrl(IMAGE)));
+    const listener = jest.fn();
+    const unsubscribe = onMealStored(listener);
+    const road = walkRoad();
     await flush();
     expect(invoke).toHaveBeenCalledTimes(1);
 
     if (wentBack) act(() => router.back());
-    await act(async () => answer({ data: null, error: new Error('late') }));
+    await act(async () => answer(outcome));
+    unsubscribe();
 
     expect(road.getPathname()).toBe(expected);
+    expect(listener).toHaveBeenCalledTimes(told);
   });
+
+  it.each([
+    ['stored, sends nothing more', stored, ['oil'], '/home'],
+    ['failed, sends its own', failed, ['oil', 'oil and salt'], '/manualMealEntryScreen'],
+  ])(
+    'walked again while the first call runs, waits for it; when that %s',
+    async (_case, first, notes, expected) => {
+      let answer: (value: unknown) => void = () => {};
+      invoke.mockResolvedValue(failed as never);
+      invoke.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+      const road = walkRoad({ extraIngredients: 'oil' });
+      await flush();
+      act(() => router.back());
+      fireEvent.changeText(screen.getByTestId('hidden-ingredients-input'), 'oil and salt');
+      act(() => fireEvent.press(screen.getByText('Continue')));
+      await flush();
+      expect(invoke).toHaveBeenCalledTimes(1);
+
+      await act(async () => answer(first));
+      await flush();
+
+      const sentNotes = invoke.mock.calls.map(
+        ([, options]) => (options?.body as Record<string, string>).user_input,
+      );
+      expect(sentNotes).toEqual(notes);
+      expect(road.getPathname()).toBe(expected);
+    },
+  );
 });
 
 describe.each([

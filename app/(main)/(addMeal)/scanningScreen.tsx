@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { callSupabaseFunction } from '@/components/addMeal/analyzeMeal';
+import { announceMealStored, sendMeal } from '@/components/addMeal/mealSends';
 import { homeHref, manualEntryHref, useQueryParam } from '@/components/addMeal/mealRoutes';
 import { font } from '@/platform/fonts';
 
@@ -19,12 +19,18 @@ export default function ScanningScreen() {
   useEffect(() => {
     // Without a photo there is nothing to send; the spinner simply stays.
     if (!imageUri) return;
-    // An answer that arrives after the user went back must not pull them forward again.
+    // An answer that arrives after the user went back must not pull them forward again;
+    // a stored meal still has to reach the home screen left underneath.
     let active = true;
-    callSupabaseFunction({ imageUri, extraIngredients, mealDescription, languageCode: languageTag })
+    sendMeal({ imageUri, extraIngredients, mealDescription, languageCode: languageTag })
       .then((stored) => {
-        if (!active) return;
-        if (stored) router.replace(homeHref());
+        if (!active) {
+          if (stored) announceMealStored();
+          return;
+        }
+        // Home takes the place of the whole road, so that no screen left behind can send
+        // the photo again.
+        if (stored) router.dismissTo(homeHref());
         else router.push(manualEntryHref(imageUri));
       })
       .catch((error: unknown) => console.error('Error reading image or calling function:', error));

@@ -1,0 +1,117 @@
+/** @jest-environment node */
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { once } from 'node:events';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { freePort } from '@/scripts/local/ports';
+import { runScript, until, type ScriptRun } from '@/test/scriptRun';
+
+jest.setTimeout(60_000);
+
+let scratch: string;
+beforeEach(() => {
+  scratch = mkdtempSync(path.join(tmpdir(), 'mealorin-dev-test-'));
+});
+afterEach(() => rmSync(scratch, { recursive: true, force: true }));
+
+async function occupy(port: number): Promise<Server> {
+  const server = createServer((req, res) => res.writeHead(404).end());
+  server.listen(port, '127.0.0.1');
+  await once(server, 'listening');
+  return server;
+}
+
+// The build another run serves from the same folder.
+function servedBuild(): string {
+  const outDir = path.join(scratch, 'web');
+  mkdirSync(outDir);
+  writeFileSync(path.join(outDir, 'index.html'), 'the first run');
+  return outDir;
+}
+
+async function dev(env: Record<string, string>, exportExit: 0 | 1): Promise<ScriptRun> {
+  const [backendPort, webPort] = [await freePort(), await freePort()];
+  return runScript(
+    'scripts/dev.ts',
+    {
+      BACKEND_PORT: String(backendPort),
+      WEB_PORT: String(webPort),
+      BACKEND_DATA_DIR: 'memory',
+      DEV_OUT_DIR: path.join(scratch, 'web'),
+      ...env,
+    },
+    exportExit,
+  );
+}
+
+// The last line a run wrote.
+const lastLine = (run: ScriptRun) => run.output().trim().split('\n').at(-1);
+
+describe('npm run dev', () => {
+  it.each(['BACKEND_PORT', 'WEB_PORT'])(
+    'with %s taken stops before it builds, naming the port',
+    async (variable) => {
+      const outDir = servedBuild();
+      const port = await freePort();
+      const other = await occupy(port);
+      try {
+        const run = await dev({ [variable]: String(port) }, 0);
+        expect(await run.closed).toBe(1);
+        expect(lastLine(run)).toBe(
+          `Port ${port} is in use (${variable}): stop what runs there or set ${variable} to a free port.`,
+        );
+        expect(readFileSync(path.join(outDir, 'index.html'), 'utf8')).toBe('the first run');
+      } finally {
+        other.close();
+      }
+    },
+  );
+
+  it('says in one line that the web build failed, also while the backend is starting', async () => {
+    const run = await dev({}, 1);
+    expect(await run.closed).toBe(1);
+    expect(run.output()).toContain('The web build failed.\n');
+    expect(run.output()).not.toMatch(/^\s+at /m);
+  });
+
+  it('ends with one line naming the exit of a backend that ends on its own', async () => {
+    const run = await dev({}, 0);
+    try {
+      expect(await until(() => run.output().includes('Mealorin runs at'), 30_000)).toBe(true);
+      const pid = run.child.pid!;
+      const backend = readFileSync(`/proc/${pid}/task/${pid}/children`, 'utf8')
+        .trim()
+        .split(' ')
+        .map(Number)
+        .find((child) =>
+          readFileSync(`/proc/${child}/cmdline`, 'utf8').includes('backend/main.ts'),
+        );
+      process.kill(backend!, 'SIGTERM');
+      expect(await run.closed).toBe(1);
+      expect(lastLine(run)).toBe('The local backend exited with code 0, so npm run dev stops.');
+    } finally {
+      run.child.kill('SIGTERM');
+    }
+  });
+
+  it.each([
+    [
+      'no build cache',
+      'Building the web app (the first build takes about half a minute) ...',
+      false,
+    ],
+    ['a build cache', 'Building the web app ...', true],
+  ])('with %s starts with "%s"', async (_case, line, cached) => {
+    const temp = path.join(scratch, 'tmp');
+    mkdirSync(temp);
+    if (cached) {
+      mkdirSync(path.join(temp, 'metro-cache', '00'), { recursive: true });
+      writeFileSync(path.join(temp, 'metro-cache', '00', 'entry'), '');
+    }
+    const run = await dev({ TMPDIR: temp }, 1);
+    await run.closed;
+    expect(run.output().split('\n')[0]).toBe(line);
+  });
+});

@@ -1,0 +1,66 @@
+/** @jest-environment node */
+import { once } from 'node:events';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { ensurePortsFree, freePort } from '@/scripts/local/ports';
+import { runScript } from '@/test/scriptRun';
+
+jest.setTimeout(60_000);
+
+async function occupied(): Promise<{ port: number; server: Server }> {
+  const port = await freePort();
+  const server = createServer().listen(port, '127.0.0.1');
+  await once(server, 'listening');
+  return { port, server };
+}
+
+const inUse = (port: number, variable: string) =>
+  `Port ${port} is in use (${variable}): stop what runs there or set ${variable} to a free port.`;
+
+describe('ensurePortsFree', () => {
+  it('names the first port that is taken, and lets free ones pass', async () => {
+    const free = await freePort();
+    const { port, server } = await occupied();
+    try {
+      await expect(ensurePortsFree({ A_PORT: free })).resolves.toBeUndefined();
+      await expect(ensurePortsFree({ A_PORT: free, B_PORT: port })).rejects.toThrow(
+        inUse(port, 'B_PORT'),
+      );
+    } finally {
+      server.close();
+    }
+    // It leaves the free port free.
+    await expect(ensurePortsFree({ A_PORT: free, B_PORT: port })).resolves.toBeUndefined();
+  });
+});
+
+describe('a run on a taken port', () => {
+  let scratch: string;
+  beforeEach(() => {
+    scratch = mkdtempSync(path.join(tmpdir(), 'mealorin-ports-'));
+  });
+  afterEach(() => rmSync(scratch, { recursive: true, force: true }));
+
+  it.each([
+    ['the browser-test runner', 'e2e/run.ts', 'E2E_BACKEND_PORT'],
+    ['the browser-test runner', 'e2e/run.ts', 'E2E_WEB_PORT'],
+    ['the bench', 'scripts/bench/index.ts', 'BENCH_BACKEND_PORT'],
+  ])('%s (%s) stops before it builds when %s is taken', async (_name, script, variable) => {
+    const outDir = path.join(scratch, 'web');
+    mkdirSync(outDir);
+    writeFileSync(path.join(outDir, 'index.html'), 'another run');
+    const { port, server } = await occupied();
+    const run = runScript(script, { [variable]: String(port), E2E_OUT_DIR: outDir }, 0);
+    try {
+      expect(await run.closed).toBe(1);
+      expect(run.output().trim().split('\n').at(-1)).toBe(inUse(port, variable));
+      expect(readFileSync(path.join(outDir, 'index.html'), 'utf8')).toBe('another run');
+    } finally {
+      run.child.kill('SIGTERM');
+      server.close();
+    }
+  });
+});

@@ -1,0 +1,46 @@
+// A local-road script (`npm run dev`, the browser-test runner, the bench) as a child process,
+// with `expo export` stood in for by test/fixtures/fakeExport.cjs, so that no test waits for a build.
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+
+const fakeExport = path.join(__dirname, 'fixtures', 'fakeExport.cjs');
+
+export type ScriptRun = {
+  child: ChildProcess;
+  /** Everything it and its children wrote so far. */
+  output: () => string;
+  /** Its exit code, once it and every child that shares its output have gone. */
+  closed: Promise<number | null>;
+};
+
+export function runScript(
+  script: string,
+  env: Record<string, string>,
+  exportExit: 0 | 1,
+  args: string[] = [],
+): ScriptRun {
+  const child = spawn(process.execPath, ['--import', 'tsx', script, ...args], {
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: {
+      ...process.env,
+      ...env,
+      NODE_OPTIONS: `--require "${fakeExport}"`,
+      FAKE_EXPORT_EXIT: String(exportExit),
+    },
+  });
+  let output = '';
+  child.stdout?.on('data', (chunk) => (output += chunk));
+  child.stderr?.on('data', (chunk) => (output += chunk));
+  const closed = new Promise<number | null>((resolve) => child.once('close', resolve));
+  return { child, output: () => output, closed };
+}
+
+/** Waits until `check` holds, polling; false when `ms` pass first. */
+export async function until(check: () => boolean, ms: number): Promise<boolean> {
+  const deadline = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > deadline) return false;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return true;
+}
