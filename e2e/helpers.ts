@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 
 import { createClient } from '@supabase/supabase-js';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import WebSocket from 'ws';
 
@@ -141,11 +141,25 @@ export const waitForPath = (page: Page, path: string, timeout = 20_000) =>
 export const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
 
+// A questionnaire stop opened by the previous answer takes no press while it
+// comes in. Waiting for that frame by frame keeps a walk off Playwright's own
+// retries, which pause up to half a second each.
+async function clickWhenEnabled(target: Locator): Promise<void> {
+  const node = await target.elementHandle();
+  await target
+    .page()
+    .waitForFunction((element) => !element.closest('[aria-disabled="true"]'), node, {
+      polling: 'raf',
+    });
+  await node.dispose();
+  await target.click();
+}
+
 export const tapText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first().click();
+  clickWhenEnabled(page.getByText(text, { exact: true }).filter({ visible: true }).first());
 
 export const tapLabel = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true }).first().click();
+  clickWhenEnabled(page.getByLabel(label, { exact: true }).filter({ visible: true }).first());
 
 /** Answers a number step, switching to `unit` first when given. */
 export async function enterNumber(page: Page, value: string, unit?: string) {

@@ -130,3 +130,36 @@ test('"Already have an account? Log in" opens the sign-in screen', async () => {
     await browser.close();
   }
 });
+
+test('a double click or a double tap answers one stop, not the one it opens', async () => {
+  const { browser, page } = await openApp('/activity');
+  const stored = (key: string) => page.evaluate((name) => localStorage.getItem(name), key);
+  try {
+    await waitForPath(page, '/activity');
+    await page.getByText('Super active', { exact: true }).filter({ visible: true }).dblclick();
+    await waitForPath(page, '/speed');
+    // The stop takes no press while it comes in.
+    await page.waitForTimeout(600);
+
+    const slow = await page
+      .getByText('Slow', { exact: true })
+      .filter({ visible: true })
+      .boundingBox();
+    assert.ok(slow, 'the pace step shows "Slow"');
+    const [x, y] = [slow.x + slow.width / 2, slow.y + slow.height / 2];
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(100);
+    await page.touchscreen.tap(x, y);
+    await waitForPath(page, '/nutrition');
+
+    // Long past both second presses, the stop they landed on is still unanswered.
+    await page.waitForTimeout(1500);
+    assert.equal(routePath(page), '/nutrition');
+    await shot(page, 'onboarding-double-tap');
+    assert.equal(await stored('activityLevel_mealorin'), '"super_active"');
+    assert.equal(await stored('achieveResults_mealorin'), '"slow"');
+    assert.equal(await stored('primaryNutritionGoal_mealorin'), null);
+  } finally {
+    await browser.close();
+  }
+});

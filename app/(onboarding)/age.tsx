@@ -1,5 +1,6 @@
 import { InputNumber } from '@/components/onboarding/InputNumber';
 import { moveOn, remember } from '@/components/onboarding/road';
+import { ENTRY_DIGITS } from '@/services/profileDigits';
 import { Storage } from '@/services/Storage';
 import { t } from '@/translations';
 
@@ -9,6 +10,7 @@ export default function Screen() {
       title={t('onboarding.age.title')}
       description={t('onboarding.age.description')}
       placeholder="30"
+      maxDigits={ENTRY_DIGITS.age}
       onContinue={(years) => {
         remember(Storage.age, years);
         moveOn('/activity');

@@ -1,5 +1,6 @@
 import { UnitNumberStep } from '@/components/onboarding/UnitNumberStep';
 import { inchesToCentimetres } from '@/components/onboarding/units';
+import { ENTRY_DIGITS } from '@/services/profileDigits';
 import { Storage } from '@/services/Storage';
 import { t } from '@/translations';
 
@@ -12,6 +13,7 @@ export default function Screen() {
       imperialUnit="in"
       metricPlaceholder="165"
       imperialPlaceholder="65"
+      maxDigits={ENTRY_DIGITS.height}
       fromImperial={inchesToCentimetres}
       item={Storage.heightInCM}
       next="/weight-current"

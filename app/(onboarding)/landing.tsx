@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomButton } from '@/components/CustomButton';
 import { moveOn } from '@/components/onboarding/road';
+import { useOnePress } from '@/components/onboarding/useOnePress';
 import { font } from '@/platform/fonts';
 import { t } from '@/translations';
 import { RichTranslation } from '@/translations/RichTranslation';
@@ -16,10 +17,11 @@ const boldTag = { bold: { style: font('NunitoBold700') } };
 export default function Screen() {
   const insets = useSafeAreaInsets();
   const [footerHeight, setFooterHeight] = useState(0);
+  const { disabled, once } = useOnePress();
 
   // The settings group has a goals screen too, so the group is named.
-  const onContinue = () => moveOn('/(onboarding)/goals');
-  const onLogin = () => moveOn('/login');
+  const onContinue = once(() => moveOn('/(onboarding)/goals'));
+  const onLogin = once(() => moveOn('/login'));
 
   return (
     <View style={styles.page}>
@@ -62,10 +64,20 @@ export default function Screen() {
         style={[styles.footer, { paddingBottom: insets.bottom + 30 }]}
         onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
       >
-        <CustomButton hapticFeedback="light" onPress={onContinue} style={styles.button}>
+        <CustomButton
+          hapticFeedback="light"
+          onPress={onContinue}
+          disabled={disabled}
+          style={styles.button}
+        >
           <Text style={styles.buttonLabel}>{t('onboarding.getStarted')}</Text>
         </CustomButton>
-        <CustomButton hapticFeedback="light" onPress={onLogin} style={styles.button}>
+        <CustomButton
+          hapticFeedback="light"
+          onPress={onLogin}
+          disabled={disabled}
+          style={styles.button}
+        >
           <Text style={styles.buttonLabel}>{t('onboarding.landing.alreadyHaveAnAccount')}</Text>
         </CustomButton>
       </View>

@@ -1,5 +1,6 @@
 import { UnitNumberStep } from '@/components/onboarding/UnitNumberStep';
 import { poundsToKilograms } from '@/components/onboarding/units';
+import { ENTRY_DIGITS } from '@/services/profileDigits';
 import { Storage } from '@/services/Storage';
 import { t } from '@/translations';
 
@@ -12,6 +13,7 @@ export default function Screen() {
       imperialUnit="lbs"
       metricPlaceholder="70"
       imperialPlaceholder="154"
+      maxDigits={ENTRY_DIGITS.weight}
       fromImperial={poundsToKilograms}
       item={Storage.weightGoalInKG}
       next="/age"

@@ -7,13 +7,14 @@ import { font } from '@/platform/fonts';
 import { t } from '@/translations';
 
 /** The dark Continue button in a step's footer. */
-export function ContinueButton({ onPress }: { onPress: () => void }) {
+export function ContinueButton({ onPress, disabled }: { onPress: () => void; disabled: boolean }) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
     <CustomButton
       hapticFeedback="light"
       onPress={onPress}
+      disabled={disabled}
       style={[styles.button, { width: Math.min(width - 40, 500), marginBottom: insets.bottom }]}
     >
       <Text style={styles.label}>{t('general.continue')}</Text>

@@ -6,6 +6,7 @@ import { ContinueButton } from '@/components/onboarding/ContinueButton';
 import { DescriptionBox } from '@/components/onboarding/DescriptionBox';
 import { look } from '@/components/onboarding/look';
 import { RichDescription } from '@/components/onboarding/RichDescription';
+import { useOnePress } from '@/components/onboarding/useOnePress';
 
 type Props = {
   emoji?: string;
@@ -19,6 +20,7 @@ type Props = {
 /** An information page with a Continue button. */
 export function Information({ emoji, title, description, subtitle, onContinue }: Props) {
   const insets = useSafeAreaInsets();
+  const { disabled, once } = useOnePress();
   const content = (
     <View style={[styles.content, { paddingTop: insets.top }]}>
       {emoji != null && <Text style={[look.text, styles.emoji]}>{emoji}</Text>}
@@ -29,7 +31,12 @@ export function Information({ emoji, title, description, subtitle, onContinue }:
       {subtitle != null && <Text style={[look.text, styles.subtitle]}>{subtitle}</Text>}
     </View>
   );
-  return <Container content={content} footer={<ContinueButton onPress={() => onContinue()} />} />;
+  return (
+    <Container
+      content={content}
+      footer={<ContinueButton disabled={disabled} onPress={once(() => onContinue())} />}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { DescriptionBox } from '@/components/onboarding/DescriptionBox';
 import { look } from '@/components/onboarding/look';
+import { useOnePress } from '@/components/onboarding/useOnePress';
 
 export type ChoiceRecord = {
   title: string;
@@ -20,15 +21,20 @@ export function withIndex(choices: Choice[]): ChoiceRecord[] {
   return choices.map((choice, index) => ({ ...choice, index }));
 }
 
-type ItemProps = { item: ChoiceRecord; onPress: () => void };
+type ItemProps = { item: ChoiceRecord; onPress: () => void; disabled?: boolean };
 
 // A space no line breaks at.
 const EMOJI_SPACE = '\u00A0';
 
 /** One tappable card; it has no selected state. */
-export function InputFormItem({ item, onPress }: ItemProps) {
+export function InputFormItem({ item, onPress, disabled }: ItemProps) {
   return (
-    <CustomButton hapticFeedback="light" onPress={onPress} style={[look.outlined, styles.card]}>
+    <CustomButton
+      hapticFeedback="light"
+      onPress={onPress}
+      disabled={disabled}
+      style={[look.outlined, styles.card]}
+    >
       {/* One text, so that a title that wraps keeps its emoji before its first word. */}
       <Text style={[look.title, styles.cardText]}>
         {item.emoji != null && (
@@ -46,13 +52,19 @@ export function InputFormItem({ item, onPress }: ItemProps) {
 
 type Props = { items?: ChoiceRecord[]; description?: string };
 
-/** A fixed column of choice cards, optionally under a description box. */
+/** A fixed column of choice cards, optionally under a description box; one card answers it. */
 export function InputForm({ items = [], description }: Props) {
+  const { disabled, once } = useOnePress();
   return (
     <View style={styles.form}>
       {description != null && <DescriptionBox>{description}</DescriptionBox>}
       {items.map((item) => (
-        <InputFormItem key={String(item.index)} item={item} onPress={() => item.onPress?.()} />
+        <InputFormItem
+          key={String(item.index)}
+          item={item}
+          disabled={disabled}
+          onPress={once(() => item.onPress?.())}
+        />
       ))}
     </View>
   );

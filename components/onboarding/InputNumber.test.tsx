@@ -1,28 +1,24 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { InputNumber } from '@/components/onboarding/InputNumber';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
+// Through a router: the step's one-answer guard follows the screen's focus.
 function renderInput(units?: string[]) {
   const onContinue = jest.fn();
   const onUnitChange = jest.fn();
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
+  renderRouter({
+    index: () => (
       <InputNumber
         title="What's your height?"
         description="Your <bold>height</bold> matters."
         placeholder="165"
+        maxDigits={3}
         units={units}
         onUnitChange={onUnitChange}
         onContinue={onContinue}
       />
-    </SafeAreaProvider>,
-  );
+    ),
+  });
   return { onContinue, onUnitChange };
 }
 
@@ -58,13 +54,44 @@ describe('InputNumber', () => {
     expect(onContinue).not.toHaveBeenCalled();
   });
 
-  it('keeps the last number when the digits grow beyond exact integers', () => {
+  it.each([
+    ['a fourth digit', '1701'],
+    ['a fourth digit after leading zeros', '0001701'],
+    ['a number beyond 32-bit integers', '2147483648'],
+    ['a number beyond exact integers', '1701234567890123456789'],
+  ])('keeps the last number when an edit would leave %s', (_case, typed) => {
     const { onContinue } = renderInput();
     type('170');
-    type('1701234567890123456789');
+    type(typed);
     expect(field().props.value).toBe('170');
     pressContinue();
     expect(onContinue).toHaveBeenCalledWith(170, undefined);
+  });
+
+  it('takes as many digits as it is given, leading zeros aside', () => {
+    const { onContinue } = renderInput();
+    type('000999');
+    expect(field().props.value).toBe('999');
+    pressContinue();
+    expect(onContinue).toHaveBeenCalledWith(999, undefined);
+  });
+
+  it('stays empty when a number too long is pasted into it, and Continue does nothing', () => {
+    const { onContinue } = renderInput();
+    type('2147483648');
+    expect(field().props.value).toBe('');
+    pressContinue();
+    expect(onContinue).not.toHaveBeenCalled();
+  });
+
+  it('answers one press of Continue only, and not one made without a number', () => {
+    const { onContinue } = renderInput();
+    pressContinue();
+    type('42');
+    const button = screen.getByText('Continue');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(onContinue.mock.calls).toEqual([[42, undefined]]);
   });
 
   it('reports the first unit unprompted and keeps the number across a unit switch', () => {

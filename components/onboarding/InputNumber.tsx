@@ -8,6 +8,7 @@ import { ContinueButton } from '@/components/onboarding/ContinueButton';
 import { DescriptionBox } from '@/components/onboarding/DescriptionBox';
 import { INK, look } from '@/components/onboarding/look';
 import { RichDescription } from '@/components/onboarding/RichDescription';
+import { useOnePress } from '@/components/onboarding/useOnePress';
 import { parseWholeNumber, tooLong } from '@/components/onboarding/wholeNumber';
 
 type Props = {
@@ -15,6 +16,8 @@ type Props = {
   /** Already looked up; may hold `bold` tags. */
   description: string;
   placeholder?: string;
+  /** The most digits the field takes; a longer edit is refused. */
+  maxDigits: number;
   units?: string[];
   onUnitChange?: (unit: string) => void;
   onContinue: (value: number, unit: string | undefined) => void;
@@ -31,11 +34,13 @@ export function InputNumber({
   title,
   description,
   placeholder,
+  maxDigits,
   units,
   onUnitChange,
   onContinue,
 }: Props) {
   const insets = useSafeAreaInsets();
+  const { disabled, once } = useOnePress();
   const [value, setValue] = useState<number | undefined>(undefined);
   const [unit, setUnit] = useState<string | undefined>(units?.[0]);
   const [shownUnits, setShownUnits] = useState(unitsKey(units));
@@ -53,12 +58,14 @@ export function InputNumber({
   }, [unit]);
 
   const inputChanged = (text: string) => {
-    const parsed = parseWholeNumber(text);
+    const parsed = parseWholeNumber(text, maxDigits);
     if (parsed !== tooLong) setValue(parsed);
   };
 
+  // Only a press that passes a number uses up the step's one answer.
+  const answer = once(onContinue);
   const handleContinue = () => {
-    if (value !== undefined) onContinue(value, unit);
+    if (value !== undefined) answer(value, unit);
   };
 
   const content = (
@@ -108,7 +115,12 @@ export function InputNumber({
     </View>
   );
 
-  return <Container content={content} footer={<ContinueButton onPress={handleContinue} />} />;
+  return (
+    <Container
+      content={content}
+      footer={<ContinueButton disabled={disabled} onPress={handleContinue} />}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

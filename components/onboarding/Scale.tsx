@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Container } from '@/components/Container';
 import { CustomButton } from '@/components/CustomButton';
 import { look } from '@/components/onboarding/look';
+import { useOnePress } from '@/components/onboarding/useOnePress';
 import { font } from '@/platform/fonts';
 import { t } from '@/translations';
 
@@ -14,6 +15,8 @@ const POINTS = [1, 2, 3, 4, 5];
 /** A five-point agreement scale; the point pressed is not passed on. */
 export function Scale({ title, subtitle, onContinue }: Props) {
   const insets = useSafeAreaInsets();
+  const { disabled, once } = useOnePress();
+  const answer = once(() => onContinue());
   const content = (
     <View style={[styles.content, { paddingTop: insets.top }]}>
       <Text style={[look.title, styles.heading]}>{title}</Text>
@@ -24,7 +27,8 @@ export function Scale({ title, subtitle, onContinue }: Props) {
             key={point}
             hapticFeedback="light"
             accessibilityLabel={String(point)}
-            onPress={() => onContinue()}
+            disabled={disabled}
+            onPress={answer}
             style={[look.outlined, styles.point]}
           >
             <Text style={[look.title, styles.pointText]}>{point}</Text>

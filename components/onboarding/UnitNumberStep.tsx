@@ -13,6 +13,7 @@ type Props = {
   imperialUnit: string;
   metricPlaceholder: string;
   imperialPlaceholder: string;
+  maxDigits: number;
   fromImperial: (value: number) => number;
   item: StorageItem<number | undefined>;
   next: Href;
@@ -26,6 +27,7 @@ export function UnitNumberStep({
   imperialUnit,
   metricPlaceholder,
   imperialPlaceholder,
+  maxDigits,
   fromImperial,
   item,
   next,
@@ -48,6 +50,7 @@ export function UnitNumberStep({
       title={title}
       description={description}
       placeholder={unit === metricUnit ? metricPlaceholder : imperialPlaceholder}
+      maxDigits={maxDigits}
       units={units}
       onUnitChange={setUnit}
       onContinue={onContinue}

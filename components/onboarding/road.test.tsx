@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getLocales, type Locale } from 'expo-localization';
 import { router } from 'expo-router';
 
+import { COMING_IN_MS } from '@/components/onboarding/useOnePress';
 import { requestATT } from '@/services/tracking';
 import { renderOnboarding } from '@/test/onboardingRoad';
 
@@ -43,18 +44,27 @@ async function storedAnswers(): Promise<Record<string, string | null>> {
   return Object.fromEntries(pairs.map(([key, value]) => [key.replace('_mealorin', ''), value]));
 }
 
-/** Runs the actions of one stop; its last one must open `next` at once, in the onboarding group. */
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+/**
+ * Runs the actions of one stop; its last one must open `next` at once, in the
+ * onboarding group. Then the next stop is let come in, as the user reads it.
+ */
 function stop(road: Road, actions: (() => void)[], next: string) {
   actions.forEach((action) => action());
   expect(road.getPathname()).toBe(next);
   expect(road.getSegments()[0]).toBe('(onboarding)');
+  advance(COMING_IN_MS);
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   setMeasurementSystem('us');
   await AsyncStorage.clear();
   jest.mocked(AsyncStorage.setItem).mockClear();
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('questionnaire road', () => {
   const metricWalk = {
@@ -122,9 +132,6 @@ describe('questionnaire road', () => {
     },
   };
 
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it.each([
     ['metric', metricWalk],
     ['US', usWalk],
@@ -156,7 +163,7 @@ describe('questionnaire road', () => {
     stop(road, [press("I'am ready")], '/caloric-density-info');
     stop(road, [press('Continue')], '/creating-plan');
     // Four messages of at most 2999 ms each.
-    for (let message = 0; message < 4; message += 1) act(() => jest.advanceTimersByTime(2999));
+    for (let message = 0; message < 4; message += 1) advance(2999);
     expect(road.getPathname()).toBe('/signup');
     expect(screen.getByText('sign-up stand-in')).toBeOnTheScreen();
 
@@ -238,6 +245,95 @@ describe('number steps', () => {
       await settle();
       expect(road.getPathname()).toBe(path);
       expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['/age', 'years', '999', 'age', '999'],
+    ['/height', 'cm', '999', 'heightInCM', '999'],
+    ['/height', 'in', '999', 'heightInCM', '2537.46'],
+    ['/weight-current', 'kg', '9999', 'weightCurrentInKG', '9999'],
+    ['/weight-current', 'lbs', '9999', 'weightCurrentInKG', '4534.693877551021'],
+    ['/weight-goal', 'kg', '9999', 'weightGoalInKG', '9999'],
+    ['/weight-goal', 'lbs', '9999', 'weightGoalInKG', '4534.693877551021'],
+  ])(
+    '%s in %s takes up to %s and refuses a longer number, a pasted one included',
+    async (path, unit, widest, item, json) => {
+      const road = renderOnboarding(path);
+      const input = () => screen.getByTestId('number-input');
+      if (unit !== 'years') pill(unit)();
+      // One above the largest 32-bit integer, which the age column cannot hold.
+      type('2147483648')();
+      expect(input().props.value).toBe('');
+      tap('Continue');
+      expect(road.getPathname()).toBe(path);
+
+      type(widest)();
+      type(`${widest}9`)();
+      type(`${widest}${'9'.repeat(310)}`)();
+      expect(input().props.value).toBe(widest);
+      tap('Continue');
+      expect(road.getPathname()).not.toBe(path);
+      await settle();
+      expect((await storedAnswers())[item]).toBe(json);
+    },
+  );
+});
+
+describe('one tap answers one step', () => {
+  const unanswered = Object.fromEntries(answerKeys.map((key) => [key, null]));
+
+  // The second tap of a double tap lands where the first one did, on the stop
+  // that the first one opened: `there` is what it hits on that stop.
+  it.each<[string, string, string, string, string, Record<string, string>, (() => void)[]]>([
+    [
+      '/activity',
+      'Super active',
+      '/speed',
+      'Slow',
+      '/nutrition',
+      { activityLevel: '"super_active"' },
+      [],
+    ],
+    ['/(onboarding)/landing', 'Get Started', '/goals', 'Build muscle', '/gender', {}, []],
+    [
+      '/nutrition',
+      'Maintain a balanced diet',
+      '/progress-info',
+      'Continue',
+      '/motivation',
+      { primaryNutritionGoal: '"balanced"' },
+      [],
+    ],
+    ['/healthy-scale', '3', '/body-love-scale', '3', '/good-health-scale', {}, []],
+    ['/age', 'Continue', '/activity', 'Super active', '/speed', { age: '41' }, [type('41')]],
+    ['/habit-info', 'Continue', '/healthy-habit', 'No', '/yoyo-info', {}, []],
+  ])(
+    'on %s, a double tap on "%s" opens %s and leaves it unanswered',
+    async (start, label, next, there, beyond, answers, before) => {
+      const road = renderOnboarding(start);
+      const here = road.getPathname();
+      before.forEach((action) => action());
+      const pressed = screen.getByText(label);
+      fireEvent.press(pressed);
+      fireEvent.press(pressed);
+      tap(there);
+      expect(road.getPathname()).toBe(next);
+      await settle();
+      expect(await storedAnswers()).toEqual({ ...unanswered, ...answers });
+
+      // Once it has come in, the next stop answers as ever...
+      advance(COMING_IN_MS - 1);
+      tap(there);
+      expect(road.getPathname()).toBe(next);
+      advance(1);
+      stop(road, [press(there)], beyond);
+
+      // ...and back at the first stop, which opened just one, a tap answers it again.
+      back();
+      back();
+      expect(road.getPathname()).toBe(here);
+      stop(road, [press(label)], next);
     },
   );
 });

@@ -35,3 +35,10 @@ export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
 // Digits only, read as a whole number and shown plainly: no leading zeros.
 // Done on the text so that long inputs never turn into exponent notation.
 export const plainWholeNumber = (text: string): string => digitsOnly(text).replace(/^0+(?=\d)/, '');
+
+// An edit that leaves more digits than the field takes is refused: the field
+// keeps what it showed.
+export const editWithin =
+  (maxDigits: number, edited: string) =>
+  (shown: string): string =>
+    edited.length > maxDigits ? shown : edited;

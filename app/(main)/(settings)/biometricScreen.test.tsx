@@ -31,6 +31,7 @@ async function openEditor(row: Partial<Profile> | null, loadError: unknown = nul
 }
 
 const field = (label: string) => screen.getByLabelText(label);
+const saveButton = () => screen.getByRole('button', { name: 'Save' });
 const chosen = (label: string) =>
   screen.getByRole('button', { name: label }).props.accessibilityState.selected;
 
@@ -97,13 +98,28 @@ describe('BiometricDataScreen', () => {
       { is_female: true, height_in_cm: 170, weight_in_kg: 70, is_using_metric: true },
     ],
     [
-      'no sex stored or chosen, empty fields',
+      'no sex stored or chosen',
       { is_female: null },
+      null,
+      { is_female: false, height_in_cm: 170, weight_in_kg: 70, is_using_metric: true },
+    ],
+    [
+      'the widest entries in metric',
+      {},
       () => {
-        fireEvent.changeText(field(HEIGHT), '');
-        fireEvent.changeText(field(WEIGHT), '');
+        fireEvent.changeText(field(HEIGHT), '999');
+        fireEvent.changeText(field(WEIGHT), '9999');
       },
-      { is_female: false, height_in_cm: 0, weight_in_kg: 0, is_using_metric: true },
+      { is_female: true, height_in_cm: 999, weight_in_kg: 9999, is_using_metric: true },
+    ],
+    [
+      'the widest entries in imperial',
+      { is_using_metric: false },
+      () => {
+        fireEvent.changeText(field(HEIGHT), '999');
+        fireEvent.changeText(field(WEIGHT), '9999');
+      },
+      { is_female: true, height_in_cm: 2537, weight_in_kg: 4535, is_using_metric: false },
     ],
     [
       'metric, a male choice and typed values',
@@ -208,14 +224,66 @@ describe('BiometricDataScreen', () => {
     expect(backend.updates).toHaveLength(1);
   });
 
-  it('logs a failed load, stays empty in metric and saves for the empty row id', async () => {
+  it('logs a failed load, stays empty in metric and saves typed values for the empty row id', async () => {
     await openEditor(null, { message: 'no rows' });
     expect(console.error).toHaveBeenCalledWith('Error fetching profile:', { message: 'no rows' });
     expect(alert).not.toHaveBeenCalled();
     expect(field(HEIGHT).props.value).toBe('');
     expect(chosen('cm')).toBe(true);
+    expect(saveButton()).toBeDisabled();
+    fireEvent.changeText(field(HEIGHT), '180');
+    fireEvent.changeText(field(WEIGHT), '80');
     fireEvent.press(screen.getByText('Save'));
     await flush();
-    expect(backend.updates[0].id).toBe('');
+    expect(backend.updates).toEqual([
+      {
+        changes: { is_female: false, height_in_cm: 180, weight_in_kg: 80, is_using_metric: true },
+        id: '',
+      },
+    ]);
+  });
+
+  it.each<[string, Partial<Profile>, string, string]>([
+    ['an emptied height', {}, HEIGHT, ''],
+    ['an emptied weight', {}, WEIGHT, ''],
+    ['a height of 0', {}, HEIGHT, '0'],
+    ['a weight of 000', {}, WEIGHT, '000'],
+    ['1 lb, which is no whole kilogram', { is_using_metric: false }, WEIGHT, '1'],
+  ])(
+    'writes nothing with %s: Save stays disabled until the field holds a body value',
+    async (_case, columns, label, typed) => {
+      const view = await openEditor(profile(columns));
+      fireEvent.changeText(field(label), typed);
+      expect(saveButton()).toBeDisabled();
+      fireEvent.press(screen.getByText('Save'));
+      await flush();
+      expect(backend.updates).toEqual([]);
+      expect(view.getPathname()).toBe('/biometricScreen');
+
+      fireEvent.changeText(field(label), '3');
+      expect(saveButton()).toBeEnabled();
+      fireEvent.press(screen.getByText('Save'));
+      await flush();
+      expect(backend.updates).toHaveLength(1);
+      expect(view.getPathname()).toBe('/settings');
+    },
+  );
+
+  it.each<[string, string, string, string]>([
+    ['height in cm', '999', 'cm', HEIGHT],
+    ['height in inches', '999', 'in', HEIGHT],
+    ['weight in kg', '9999', 'kg', WEIGHT],
+    ['weight in lb', '9999', 'lb', WEIGHT],
+  ])('takes a %s of up to %s and refuses a longer one', async (_case, widest, unit, label) => {
+    await openEditor(profile({}));
+    fireEvent.press(screen.getByRole('button', { name: unit }));
+    fireEvent.changeText(field(label), '');
+    // One above the largest 32-bit integer; and a number that reads as Infinity.
+    fireEvent.changeText(field(label), '2147483648');
+    expect(field(label).props.value).toBe('');
+    fireEvent.changeText(field(label), widest);
+    fireEvent.changeText(field(label), `${widest}9`);
+    fireEvent.changeText(field(label), '9'.repeat(310));
+    expect(field(label).props.value).toBe(widest);
   });
 });

@@ -12,6 +12,7 @@ import {
   convertInchesToCm,
   convertKgToLbs,
   convertLbsToKg,
+  editWithin,
   nearestWhole,
   plainWholeNumber,
   readNumber,
@@ -20,6 +21,7 @@ import {
   type UnitSystem,
 } from '@/components/settings/units';
 import { useBusyAction } from '@/components/settings/useBusyAction';
+import { ENTRY_DIGITS } from '@/services/profileDigits';
 import { t } from '@/translations';
 
 type Sex = 'female' | 'male';
@@ -66,20 +68,26 @@ export default function BiometricDataScreen() {
     setUnitSystem(next);
   };
 
+  const imperial = unitSystem === 'imperial';
+  const heightInCm = imperial
+    ? convertInchesToCm(readNumber(height))
+    : nearestWhole(readNumber(height));
+  const weightInKg = imperial
+    ? convertLbsToKg(readNumber(weight))
+    : nearestWhole(readNumber(weight));
+  // No body measures 0: an empty or zero field, or a pound that rounds to no
+  // kilogram, would overwrite the stored value, so Save waits for both.
+  const complete = heightInCm > 0 && weightInKg > 0;
+
   const [saving, handleSave] = useBusyAction(async () => {
-    const imperial = unitSystem === 'imperial';
-    const shownHeight = readNumber(height);
-    const shownWeight = readNumber(weight);
     const saved = await updateProfileRow(rowId, {
       is_female: sex === 'female',
-      height_in_cm: imperial ? convertInchesToCm(shownHeight) : nearestWhole(shownHeight),
-      weight_in_kg: imperial ? convertLbsToKg(shownWeight) : nearestWhole(shownWeight),
+      height_in_cm: heightInCm,
+      weight_in_kg: weightInKg,
       is_using_metric: !imperial,
     });
     if (saved) router.back();
   });
-
-  const imperial = unitSystem === 'imperial';
 
   return (
     <EditorPage>
@@ -98,7 +106,7 @@ export default function BiometricDataScreen() {
         label={t('onboarding.height.title')}
         value={height}
         unit={imperial ? 'in' : 'cm'}
-        onChangeText={(text) => setHeight(plainWholeNumber(text))}
+        onChangeText={(text) => setHeight(editWithin(ENTRY_DIGITS.height, plainWholeNumber(text)))}
       />
       <SegmentedControl
         segments={[...HEIGHT_UNITS]}
@@ -111,7 +119,7 @@ export default function BiometricDataScreen() {
         label={t('settings.weight')}
         value={weight}
         unit={imperial ? 'lb' : 'kg'}
-        onChangeText={(text) => setWeight(plainWholeNumber(text))}
+        onChangeText={(text) => setWeight(editWithin(ENTRY_DIGITS.weight, plainWholeNumber(text)))}
       />
       <SegmentedControl
         segments={[...WEIGHT_UNITS]}
@@ -119,7 +127,7 @@ export default function BiometricDataScreen() {
         onSelect={handleUnitSystemChange}
       />
 
-      <SaveButton onPress={handleSave} disabled={saving} />
+      <SaveButton onPress={handleSave} disabled={saving || !complete} />
     </EditorPage>
   );
 }

@@ -82,10 +82,16 @@ describe('GoalsScreen', () => {
       { goal_weight_in_kg: 152, weight_in_kg: 70, height_in_cm: 170 },
     ],
     [
-      'an emptied goal field',
+      'the widest goal in kg',
       {},
-      () => fireEvent.changeText(goalField(), ''),
-      { goal_weight_in_kg: 0, weight_in_kg: 70, height_in_cm: 170 },
+      () => fireEvent.changeText(goalField(), '9999'),
+      { goal_weight_in_kg: 9999, weight_in_kg: 70, height_in_cm: 170 },
+    ],
+    [
+      'the widest goal in lb',
+      { is_using_metric: false },
+      () => fireEvent.changeText(goalField(), '9999'),
+      { goal_weight_in_kg: 4535, weight_in_kg: 70, height_in_cm: 170 },
     ],
   ])('saves %s', async (_case, columns, edit, expected) => {
     const view = await openEditor(profile(columns));
@@ -156,6 +162,40 @@ describe('GoalsScreen', () => {
     await openEditor(profile({ is_using_metric: false }));
     fireEvent.press(screen.getByRole('button', { name: 'kg' }));
     expect([goalField().props.value, chosen('kg')]).toEqual(['65', true]);
+  });
+
+  it.each<[string, Partial<Profile>, string]>([
+    ['an emptied goal weight', {}, ''],
+    ['a goal weight of 000', {}, '000'],
+    ['a goal of 1 lb, which is no whole kilogram', { is_using_metric: false }, '1'],
+    ['a profile without a current weight', { weight_in_kg: null }, '60'],
+    ['a profile without a height', { height_in_cm: null }, '60'],
+  ])('writes nothing with %s: Save stays disabled', async (_case, columns, typed) => {
+    const view = await openEditor(profile(columns));
+    fireEvent.changeText(goalField(), typed);
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    await save();
+    expect(alert).not.toHaveBeenCalled();
+    expect(backend.updates).toEqual([]);
+    expect(view.getPathname()).toBe('/goals');
+  });
+
+  it.each([
+    ['kg', '9999'],
+    ['lb', '9999'],
+  ])('takes a goal in %s of up to %s and refuses a longer one', async (unit, widest) => {
+    await openEditor(profile({}));
+    fireEvent.press(screen.getByRole('button', { name: unit }));
+    fireEvent.changeText(goalField(), '');
+    // One above the largest 32-bit integer; and a number that reads as Infinity.
+    fireEvent.changeText(goalField(), '2147483648');
+    expect(goalField().props.value).toBe('');
+    fireEvent.changeText(goalField(), widest);
+    fireEvent.changeText(goalField(), `${widest}9`);
+    fireEvent.changeText(goalField(), '9'.repeat(310));
+    expect(goalField().props.value).toBe(widest);
+    await save();
+    expect(backend.updates).toHaveLength(1);
   });
 
   it('keeps a leading zero as typed and drops everything but digits', async () => {

@@ -14,6 +14,7 @@ import {
 import { fetchProfileRow, updateProfileRow } from '@/components/settings/profileRow';
 import {
   digitsOnly,
+  editWithin,
   switchHeight,
   switchWeight,
   type UnitSystem,
@@ -21,6 +22,7 @@ import {
 import { useBusyAction } from '@/components/settings/useBusyAction';
 import { alert } from '@/platform/alert';
 import type { AchieveResults, PrimaryNutritionGoal, ProfileId } from '@/services/profile';
+import { ENTRY_DIGITS } from '@/services/profileDigits';
 import { t } from '@/translations';
 
 const NUTRITION_GOALS: readonly PrimaryNutritionGoal[] = ['balanced', 'muscle_gain', 'low_carb'];
@@ -71,6 +73,12 @@ export default function GoalsScreen() {
     setUnitSystem(next);
   };
 
+  const columns = goalColumnsFromTexts(texts, unitSystem);
+  // No body weighs or measures 0, so Save waits while any of the three would be
+  // written as 0. Without a profile it stays pressable: its alerts say why
+  // nothing is saved.
+  const blank = rowId !== null && Object.values(columns).some((value) => value === 0);
+
   const [saving, handleSave] = useBusyAction(async () => {
     if (!nutritionGoal) return alert('Error', 'Please select your primary nutrition goal.');
     if (!pace) return alert('Error', 'Please select how fast you want to achieve results.');
@@ -79,7 +87,7 @@ export default function GoalsScreen() {
     const saved = await updateProfileRow(String(rowId), {
       primary_nutrition_goal: nutritionGoal,
       achieve_results: pace as AchieveResults,
-      ...goalColumnsFromTexts(texts, unitSystem),
+      ...columns,
     });
     if (saved) router.back();
   });
@@ -115,7 +123,12 @@ export default function GoalsScreen() {
         label={t('settings.goalWeight')}
         value={texts.goalWeight}
         unit={unitSystem === 'imperial' ? 'lb' : 'kg'}
-        onChangeText={(text) => setTexts((shown) => ({ ...shown, goalWeight: digitsOnly(text) }))}
+        onChangeText={(text) =>
+          setTexts((shown) => ({
+            ...shown,
+            goalWeight: editWithin(ENTRY_DIGITS.weight, digitsOnly(text))(shown.goalWeight),
+          }))
+        }
       />
       <SegmentedControl
         segments={[...WEIGHT_UNITS]}
@@ -123,7 +136,7 @@ export default function GoalsScreen() {
         onSelect={handleUnitChange}
       />
 
-      <SaveButton onPress={handleSave} disabled={saving} />
+      <SaveButton onPress={handleSave} disabled={saving || blank} />
     </EditorPage>
   );
 }
