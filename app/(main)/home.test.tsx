@@ -586,6 +586,16 @@ describe('navigation', () => {
       'Unusual Activity Detected',
       expect.stringContaining('daily upload limit of 25 images'),
     );
+
+    // The limit counts the list as last loaded, also while another day's answer is awaited.
+    jest.mocked(alert).mockClear();
+    answerNext('meals', () => deferred().promise);
+    fireEvent.press(screen.getByTestId('prev-day'));
+    await settle();
+    fireEvent.press(screen.getByTestId('add-meal-button'));
+    await settle();
+    expect(view.getPathname()).toBe('/home');
+    expect(alert).toHaveBeenCalledWith('Unusual Activity Detected', expect.any(String));
   });
 
   it.each([

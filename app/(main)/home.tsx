@@ -147,8 +147,9 @@ export default function CalorieTracker() {
   // A meal stored after its scanning screen was left: show it as a finished road would.
   useEffect(() => onMealStored(() => showDay(new Date())), [showDay]);
 
+  // The limit counts the list as last loaded, also while another day's answer is awaited.
   const handleAddMeal = () => {
-    if (meals.length < maxMealsPerDay) {
+    if ((loadedDay?.meals.length ?? 0) < maxMealsPerDay) {
       router.navigate('/(addMeal)/addMealScreen');
       return;
     }

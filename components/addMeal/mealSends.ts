@@ -10,9 +10,15 @@ const storedListeners = new Set<() => void>();
  * log the meal twice. Answers whether the meal is stored.
  */
 export function sendMeal(analysis: MealAnalysis): Promise<boolean> {
-  const earlier = sends.get(analysis.imageUri) ?? Promise.resolve(false);
+  const { imageUri } = analysis;
+  const earlier = sends.get(imageUri)?.catch(() => false) ?? Promise.resolve(false);
   const send = earlier.then((stored) => stored || callSupabaseFunction(analysis));
-  sends.set(analysis.imageUri, send);
+  sends.set(imageUri, send);
+  // Only a stored meal needs remembering; a failed send may be tried again as new.
+  const forget = () => {
+    if (sends.get(imageUri) === send) sends.delete(imageUri);
+  };
+  send.then((stored) => stored || forget(), forget);
   return send;
 }
 

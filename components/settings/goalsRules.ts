@@ -16,12 +16,16 @@ export function goalTextsFromProfile(profile: Profile, unit: UnitSystem): GoalTe
   };
 }
 
+// The hidden weight and height go back only when they hold a measure: a profile without one
+// keeps it empty instead of getting 0.
 export function goalColumnsFromTexts(texts: GoalTexts, unit: UnitSystem) {
   const imperial = unit === 'imperial';
   const toKg = (text: string) => nearestWhole(readNumber(text) / (imperial ? LBS_PER_KG : 1));
+  const weight = toKg(texts.weight);
+  const height = nearestWhole(readNumber(texts.height) * (imperial ? CM_PER_INCH : 1));
   return {
     goal_weight_in_kg: toKg(texts.goalWeight),
-    weight_in_kg: toKg(texts.weight),
-    height_in_cm: nearestWhole(readNumber(texts.height) * (imperial ? CM_PER_INCH : 1)),
+    ...(weight > 0 && { weight_in_kg: weight }),
+    ...(height > 0 && { height_in_cm: height }),
   };
 }

@@ -36,9 +36,9 @@ export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
 // Done on the text so that long inputs never turn into exponent notation.
 export const plainWholeNumber = (text: string): string => digitsOnly(text).replace(/^0+(?=\d)/, '');
 
-// An edit that leaves more digits than the field takes is refused: the field
-// keeps what it showed.
+// An edit that leaves a number of more digits than the field takes is refused: the
+// field keeps what it showed. Leading zeros kept as typed add nothing to the number.
 export const editWithin =
   (maxDigits: number, edited: string) =>
   (shown: string): string =>
-    edited.length > maxDigits ? shown : edited;
+    edited.replace(/^0+/, '').length > maxDigits ? shown : edited;

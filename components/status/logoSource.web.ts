@@ -2,7 +2,7 @@ import type { ImageProps } from 'expo-image';
 
 // The web build would fetch the asset from the server, which the offline screen cannot reach: the
 // picture comes with the bundle instead. The same drawing as assets/icons/logo.svg.
-export const logoSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="90" height="90" viewBox="0 0 90 90" fill="none">
+const logoSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="90" height="90" viewBox="0 0 90 90" fill="none">
   <circle cx="45" cy="45" r="43" fill="#222222"/>
   <path d="M19 47h52c0 14.4-11.6 26-26 26S19 61.4 19 47Z" fill="#F5FBFD"/>
   <rect x="15" y="43" width="60" height="5" rx="2.5" fill="#F5FBFD"/>

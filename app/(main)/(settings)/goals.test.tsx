@@ -93,6 +93,24 @@ describe('GoalsScreen', () => {
       () => fireEvent.changeText(goalField(), '9999'),
       { goal_weight_in_kg: 4535, weight_in_kg: 70, height_in_cm: 170 },
     ],
+    [
+      'the goal of a profile without a current weight, leaving the weight empty',
+      { weight_in_kg: null },
+      null,
+      { goal_weight_in_kg: 65, height_in_cm: 170 },
+    ],
+    [
+      'the goal of a profile without a height, leaving the height empty',
+      { height_in_cm: null },
+      null,
+      { goal_weight_in_kg: 65, weight_in_kg: 70 },
+    ],
+    [
+      'a goal typed with leading zeros, which add no digit',
+      {},
+      () => fireEvent.changeText(goalField(), '009999'),
+      { goal_weight_in_kg: 9999, weight_in_kg: 70, height_in_cm: 170 },
+    ],
   ])('saves %s', async (_case, columns, edit, expected) => {
     const view = await openEditor(profile(columns));
     if (edit) await act(async () => edit());
@@ -168,8 +186,6 @@ describe('GoalsScreen', () => {
     ['an emptied goal weight', {}, ''],
     ['a goal weight of 000', {}, '000'],
     ['a goal of 1 lb, which is no whole kilogram', { is_using_metric: false }, '1'],
-    ['a profile without a current weight', { weight_in_kg: null }, '60'],
-    ['a profile without a height', { height_in_cm: null }, '60'],
   ])('writes nothing with %s: Save stays disabled', async (_case, columns, typed) => {
     const view = await openEditor(profile(columns));
     fireEvent.changeText(goalField(), typed);

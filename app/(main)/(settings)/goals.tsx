@@ -74,10 +74,9 @@ export default function GoalsScreen() {
   };
 
   const columns = goalColumnsFromTexts(texts, unitSystem);
-  // No body weighs or measures 0, so Save waits while any of the three would be
-  // written as 0. Without a profile it stays pressable: its alerts say why
-  // nothing is saved.
-  const blank = rowId !== null && Object.values(columns).some((value) => value === 0);
+  // No body weighs 0, so Save waits while the goal would be written as 0. Without a
+  // profile it stays pressable: its alerts say why nothing is saved.
+  const blank = rowId !== null && columns.goal_weight_in_kg === 0;
 
   const [saving, handleSave] = useBusyAction(async () => {
     if (!nutritionGoal) return alert('Error', 'Please select your primary nutrition goal.');
