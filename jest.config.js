@@ -23,7 +23,22 @@ module.exports = {
     {
       ...shared,
       displayName: 'unit',
-      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '<rootDir>/test/integration/'],
+      testPathIgnorePatterns: [
+        ...shared.testPathIgnorePatterns,
+        '<rootDir>/test/integration/',
+        '<rootDir>/scripts/',
+        '<rootDir>/test/scriptRun.test.ts',
+      ],
+    },
+    {
+      ...shared,
+      displayName: 'local road',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts', '<rootDir>/test/scriptRun.test.ts'],
+      // The time limit of the layer that starts real processes (see the file); no shared backend.
+      setupFilesAfterEnv: [
+        ...shared.setupFilesAfterEnv,
+        '<rootDir>/test/localRoadTimeLimit.setup.ts',
+      ],
     },
     {
       ...shared,

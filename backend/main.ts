@@ -1,4 +1,5 @@
 // `npm run backend`: the local development and test stand-in of the hosted backend.
+import { FolderInUseError } from '@/backend/folderLock';
 import { startBackend } from '@/backend/server';
 import { settingsFromEnv } from '@/backend/settings';
 
@@ -8,8 +9,6 @@ async function main(): Promise<void> {
   const storage = settings.dataDir ? `data in ${settings.dataDir}` : 'data in memory';
   console.log(`Local backend listening on ${backend.url} (${storage})`);
   console.log(`anon key: ${backend.anonKey}`);
-  // A local-road script waits for this word from its own child, not for any answer on the port.
-  process.send?.('listening');
 
   let stopping = false;
   // Ctrl-C under `npm run dev` delivers SIGINT and then SIGTERM; the second must not cut the close short.
@@ -27,11 +26,21 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
-  // Started by a local-road script: its end, however it comes, closes the channel.
-  if (process.connected) process.once('disconnect', () => stop('parent gone'));
+  // Started by a local-road script: its end, however it comes, closes the channel, also
+  // when that came during the start.
+  if (process.send) {
+    if (!process.connected) return stop('parent gone');
+    process.once('disconnect', () => stop('parent gone'));
+    // It waits for this word from its own child, not for any answer on the port. A channel
+    // that closes meanwhile hands its error to the callback, not to an 'error' event.
+    process.send('listening', (error: Error | null) => {
+      if (error) stop('parent gone');
+    });
+  }
 }
 
 main().catch((error: unknown) => {
-  console.error('The local backend could not start:', error);
+  if (error instanceof FolderInUseError) console.error(error.message);
+  else console.error('The local backend could not start:', error);
   process.exit(1);
 });

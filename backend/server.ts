@@ -3,8 +3,9 @@ import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 
 import { anonKeyFor } from '@/backend/auth/jwt';
-import { DEFAULT_MIGRATIONS_DIR, openDatabase } from '@/backend/db/database';
+import { DEFAULT_MIGRATIONS_DIR, openDatabase, type Database } from '@/backend/db/database';
 import { openMemoryDatabase } from '@/backend/db/snapshot';
+import { lockFolder } from '@/backend/folderLock';
 import { createApp } from '@/backend/http/app';
 import { loadSchemaCache } from '@/backend/rest/schema';
 import { DEFAULT_JWT_SECRET, type BackendSettings } from '@/backend/settings';
@@ -28,37 +29,49 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
   const log = options.log ?? ((line: string) => console.log(line));
 
   const migrationsDir = options.migrationsDir ?? DEFAULT_MIGRATIONS_DIR;
-  const db = options.dataDir
-    ? await openDatabase(migrationsDir, { dataDir: options.dataDir })
-    : await openMemoryDatabase(migrationsDir, options.snapshotDir);
-  const schema = await loadSchemaCache(db);
-
+  const lock = options.dataDir ? lockFolder(options.dataDir, 'BACKEND_DATA_DIR') : undefined;
+  let db: Database | undefined;
+  let server: ReturnType<typeof serve>;
   let url = options.publicUrl ?? '';
-  const app = createApp({
-    db,
-    schema,
-    jwtSecret,
-    confirmEmail: options.confirmEmail ?? false,
-    publicUrl: () => url,
-    log,
-  });
-
-  const server = await new Promise<ReturnType<typeof serve>>((resolve, reject) => {
-    const listening = serve({ fetch: app.fetch, hostname: host, port: options.port ?? 54321 }, () =>
-      resolve(listening),
-    );
-    listening.once('error', reject);
-  });
+  try {
+    db = options.dataDir
+      ? await openDatabase(migrationsDir, { dataDir: options.dataDir })
+      : await openMemoryDatabase(migrationsDir, options.snapshotDir);
+    const schema = await loadSchemaCache(db);
+    const app = createApp({
+      db,
+      schema,
+      jwtSecret,
+      confirmEmail: options.confirmEmail ?? false,
+      publicUrl: () => url,
+      log,
+    });
+    server = await new Promise<ReturnType<typeof serve>>((resolve, reject) => {
+      const listening = serve(
+        { fetch: app.fetch, hostname: host, port: options.port ?? 54321 },
+        () => resolve(listening),
+      );
+      listening.once('error', reject);
+    });
+  } catch (error) {
+    // The folder stays locked until its database is closed.
+    await db?.close();
+    lock?.release();
+    throw error;
+  }
   const { port } = server.address() as AddressInfo;
   url = options.publicUrl ?? `http://${reachableHost(host)}:${port}`;
 
+  const opened = db;
   let closing: Promise<void> | undefined;
   const close = () => {
     closing ??= new Promise<void>((resolve) => {
       server.close(() => resolve());
       // Idle keep-alive sockets would otherwise hold the close open.
       if ('closeAllConnections' in server) server.closeAllConnections();
-    }).then(() => db.close());
+    })
+      .then(() => opened.close())
+      .finally(() => lock?.release());
     return closing;
   };
 

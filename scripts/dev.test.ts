@@ -5,10 +5,9 @@ import { once } from 'node:events';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { lockFolder } from '@/backend/folderLock';
 import { freePort } from '@/scripts/local/ports';
 import { runScript, until, type ScriptRun } from '@/test/scriptRun';
-
-jest.setTimeout(60_000);
 
 let scratch: string;
 beforeEach(() => {
@@ -46,6 +45,11 @@ async function dev(env: Record<string, string>, exportExit: 0 | 1): Promise<Scri
   );
 }
 
+// Its exit code, or null when it still runs after `ms`: a run that serves never ends by itself.
+async function ended(run: ScriptRun, ms = 30_000): Promise<number | null> {
+  return (await until(() => run.child.exitCode !== null, ms)) ? run.closed : null;
+}
+
 // The last line a run wrote.
 const lastLine = (run: ScriptRun) => run.output().trim().split('\n').at(-1);
 
@@ -65,6 +69,50 @@ describe('npm run dev', () => {
         expect(readFileSync(path.join(outDir, 'index.html'), 'utf8')).toBe('the first run');
       } finally {
         other.close();
+      }
+    },
+  );
+
+  it.each(['DEV_OUT_DIR', 'BACKEND_DATA_DIR'])(
+    'with %s held by another run stops before it builds, naming the folder',
+    async (variable) => {
+      const outDir = servedBuild();
+      const dirs: Record<string, string> = {
+        DEV_OUT_DIR: outDir,
+        BACKEND_DATA_DIR: path.join(scratch, 'data'),
+      };
+      const lock = lockFolder(dirs[variable], variable);
+      const run = await dev(dirs, 0);
+      try {
+        expect(await ended(run)).toBe(1);
+        expect(lastLine(run)).toBe(
+          `Folder ${dirs[variable]} is in use (${variable}) by process ${process.pid}: stop that process or set ${variable} to another folder.`,
+        );
+        expect(readFileSync(path.join(outDir, 'index.html'), 'utf8')).toBe('the first run');
+      } finally {
+        run.child.kill('SIGTERM');
+        lock.release();
+      }
+    },
+  );
+
+  it.each(['BACKEND_PORT', 'WEB_PORT'])(
+    'names %s when it is taken after the check, while the run builds',
+    async (variable) => {
+      const port = await freePort();
+      const run = await dev({ [variable]: String(port) }, 0);
+      let other: Server | undefined;
+      try {
+        expect(await until(() => run.output().includes('Building the web app'), 30_000)).toBe(true);
+        other = await occupy(port);
+        expect(await ended(run)).toBe(1);
+        // The backend child may still write its close after this line.
+        expect(run.output().split('\n')).toContain(
+          `Port ${port} is in use (${variable}): stop what runs there or set ${variable} to a free port.`,
+        );
+      } finally {
+        run.child.kill('SIGTERM');
+        other?.close();
       }
     },
   );

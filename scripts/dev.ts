@@ -7,10 +7,11 @@ import { readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { ensureFolderFree, lockFolder } from '@/backend/folderLock';
 import { startLocalBackend } from '@/scripts/local/backend';
 import { spawnChild } from '@/scripts/local/children';
 import { exportApp } from '@/scripts/local/exportApp';
-import { ensurePortsFree } from '@/scripts/local/ports';
+import { ensurePortsFree, portInUseMessage } from '@/scripts/local/ports';
 import { serveStatic } from '@/scripts/local/staticServer';
 
 const hot = process.argv.includes('--hot');
@@ -19,6 +20,7 @@ const webPort = Number(process.env.WEB_PORT ?? 8081);
 // The backend address is compiled into the bundle.
 const backendUrl = process.env.EXPO_PUBLIC_SUPABASE_URL ?? `http://127.0.0.1:${backendPort}`;
 const outDir = process.env.DEV_OUT_DIR ?? 'dist/dev';
+const dataDir = process.env.BACKEND_DATA_DIR ?? '.backend-data';
 
 /** Says in one line why the run ends and ends it; the children end with it. */
 function end(reason: string): never {
@@ -47,6 +49,9 @@ function hasBuildCache(): boolean {
 async function main(): Promise<void> {
   // Before anything is built: the export would empty the folder that another run serves.
   await ensurePortsFree({ BACKEND_PORT: backendPort, WEB_PORT: webPort });
+  // The backend child takes the data folder's lock itself; another run's backend holds it.
+  if (dataDir !== 'memory') ensureFolderFree(dataDir, 'BACKEND_DATA_DIR');
+  if (!hot) lockFolder(outDir, 'DEV_OUT_DIR');
 
   // The build starts first; the backend comes up while it runs. A failed build ends the
   // run at once, also while the backend is still starting.
@@ -62,14 +67,18 @@ async function main(): Promise<void> {
     );
   }
 
-  const backend = await startLocalBackend(backendPort, {
-    dataDir: process.env.BACKEND_DATA_DIR ?? '.backend-data',
+  // The ports were free at the check; the bind may still find one taken since.
+  const backend = await startLocalBackend(backendPort, { dataDir }).catch(async (error) => {
+    await ensurePortsFree({ BACKEND_PORT: backendPort });
+    throw error;
   });
   endWith(backend.child, 'The local backend');
 
   if (build) {
     await build;
-    await serveStatic(outDir, webPort);
+    await serveStatic(outDir, webPort).catch((error: NodeJS.ErrnoException) => {
+      throw error.code === 'EADDRINUSE' ? new Error(portInUseMessage(webPort, 'WEB_PORT')) : error;
+    });
     console.log(`Mealorin runs at http://127.0.0.1:${webPort} (Ctrl-C stops it).`);
   } else {
     console.log(

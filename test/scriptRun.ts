@@ -24,7 +24,10 @@ export function runScript(
     env: {
       ...process.env,
       ...env,
-      NODE_OPTIONS: `--require "${fakeExport}"`,
+      // Appended, so that options the run is given (a memory limit, a debugger) still reach it.
+      NODE_OPTIONS: [env.NODE_OPTIONS ?? process.env.NODE_OPTIONS, `--require "${fakeExport}"`]
+        .filter(Boolean)
+        .join(' '),
       FAKE_EXPORT_EXIT: String(exportExit),
     },
   });
@@ -36,9 +39,9 @@ export function runScript(
 }
 
 /** Waits until `check` holds, polling; false when `ms` pass first. */
-export async function until(check: () => boolean, ms: number): Promise<boolean> {
+export async function until(check: () => boolean | Promise<boolean>, ms: number): Promise<boolean> {
   const deadline = Date.now() + ms;
-  while (!check()) {
+  while (!(await check())) {
     if (Date.now() > deadline) return false;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }

@@ -22,8 +22,14 @@ import { bundleReport, type BundleReport } from '@/scripts/bench/sizes';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const HOME_CARDS = 25;
-const OUT = 'dist/bench';
+const OUT = process.env.BENCH_OUT_DIR ?? 'dist/bench';
 const root = process.cwd();
+
+// A stop whose message says all there is to do (a busy port, a build that printed its log).
+class Stop extends Error {}
+const stop = (error: unknown) => {
+  throw error instanceof Error ? new Stop(error.message) : error;
+};
 
 async function exportBundles(backendUrl: string): Promise<void> {
   console.log('Exporting the web and Android bundles ...');
@@ -34,7 +40,7 @@ async function exportBundles(backendUrl: string): Promise<void> {
       outDir: `${OUT}/${platform}`,
       backendUrl,
       args: ['--source-maps'],
-    });
+    }).catch(stop);
   }
 }
 
@@ -83,7 +89,7 @@ function printBundle(title: string, report: BundleReport) {
 async function main(): Promise<void> {
   const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? (await freePort()));
   const backendUrl = `http://127.0.0.1:${backendPort}`;
-  await ensurePortsFree({ BENCH_BACKEND_PORT: backendPort });
+  await ensurePortsFree({ BENCH_BACKEND_PORT: backendPort }).catch(stop);
   await exportBundles(backendUrl);
 
   const webPort = await freePort();
@@ -171,6 +177,7 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
+  // Anything else is a fault of the bench: its stack says where.
+  console.error(error instanceof Stop ? error.message : error);
   process.exit(1);
 });

@@ -4,6 +4,7 @@ import { once } from 'node:events';
 import { connect } from 'node:net';
 
 import { freePort } from '@/scripts/local/ports';
+import { until } from '@/test/scriptRun';
 
 // Whether something still holds the port.
 const listening = (port: number): Promise<boolean> =>
@@ -15,15 +16,6 @@ const listening = (port: number): Promise<boolean> =>
     });
     socket.once('error', () => resolve(false));
   });
-
-async function until(check: () => Promise<boolean>, ms: number): Promise<boolean> {
-  const deadline = Date.now() + ms;
-  while (Date.now() < deadline) {
-    if (await check()) return true;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return false;
-}
 
 const alive = (pid: number): boolean => {
   try {
@@ -51,19 +43,22 @@ async function childEndsWithRun(
   run.stdout.on('data', (chunk) => (output += chunk));
   run.stderr.on('data', () => {});
   let child = 0;
+  let freed = false;
   try {
-    expect(await until(async () => /child up \d+/.test(output), 30_000)).toBe(true);
+    expect(await until(() => /child up \d+/.test(output), 30_000)).toBe(true);
     child = Number(/child up (\d+)/.exec(output)?.[1]);
     expect(await listening(port)).toBe(true);
 
     if (signal) run.kill(signal);
     else run.stdin.write('end\n');
     await exited;
-    return await until(async () => !(await listening(port)), 15_000);
+    freed = await until(async () => !(await listening(port)), 15_000);
+    return freed;
   } finally {
     run.kill('SIGKILL');
-    // A child the run left behind would outlive the test.
-    if (child && alive(child)) process.kill(child, 'SIGKILL');
+    // A child the run left behind would outlive the test. Once the port went free the child
+    // is gone, and its pid may already be another process's.
+    if (child && !freed && alive(child)) process.kill(child, 'SIGKILL');
   }
 }
 
@@ -74,15 +69,11 @@ describe('a local-road run', () => {
     ['runs', 'SIGTERM'],
     ['runs', 'SIGINT'],
     ['runs', 'SIGHUP'],
-  ] as const)(
-    'that %s (%s) takes a child that watches nothing with it',
-    async (ending, signal) => {
-      expect(await childEndsWithRun(ending, signal, 'listener')).toBe(true);
-    },
-    60_000,
-  );
+  ] as const)('that %s (%s) takes a child that watches nothing with it', async (ending, signal) => {
+    expect(await childEndsWithRun(ending, signal, 'listener')).toBe(true);
+  });
 
   it('killed outright takes its backend with it: the backend sees its channel close', async () => {
     expect(await childEndsWithRun('runs', 'SIGKILL', 'backend')).toBe(true);
-  }, 60_000);
+  });
 });

@@ -8,8 +8,6 @@ import path from 'node:path';
 import { ensurePortsFree, freePort } from '@/scripts/local/ports';
 import { runScript } from '@/test/scriptRun';
 
-jest.setTimeout(60_000);
-
 async function occupied(): Promise<{ port: number; server: Server }> {
   const port = await freePort();
   const server = createServer().listen(port, '127.0.0.1');
@@ -44,23 +42,28 @@ describe('a run on a taken port', () => {
   });
   afterEach(() => rmSync(scratch, { recursive: true, force: true }));
 
+  // Each run's output folder (moved into the scratch folder) and where its web export lies in it.
   it.each([
-    ['the browser-test runner', 'e2e/run.ts', 'E2E_BACKEND_PORT'],
-    ['the browser-test runner', 'e2e/run.ts', 'E2E_WEB_PORT'],
-    ['the bench', 'scripts/bench/index.ts', 'BENCH_BACKEND_PORT'],
-  ])('%s (%s) stops before it builds when %s is taken', async (_name, script, variable) => {
-    const outDir = path.join(scratch, 'web');
-    mkdirSync(outDir);
-    writeFileSync(path.join(outDir, 'index.html'), 'another run');
-    const { port, server } = await occupied();
-    const run = runScript(script, { [variable]: String(port), E2E_OUT_DIR: outDir }, 0);
-    try {
-      expect(await run.closed).toBe(1);
-      expect(run.output().trim().split('\n').at(-1)).toBe(inUse(port, variable));
-      expect(readFileSync(path.join(outDir, 'index.html'), 'utf8')).toBe('another run');
-    } finally {
-      run.child.kill('SIGTERM');
-      server.close();
-    }
-  });
+    ['the browser-test runner', 'e2e/run.ts', 'E2E_BACKEND_PORT', 'E2E_OUT_DIR', '.'],
+    ['the browser-test runner', 'e2e/run.ts', 'E2E_WEB_PORT', 'E2E_OUT_DIR', '.'],
+    ['the bench', 'scripts/bench/index.ts', 'BENCH_BACKEND_PORT', 'BENCH_OUT_DIR', 'web'],
+  ])(
+    '%s (%s) stops before it builds when %s is taken',
+    async (_name, script, variable, outVariable, web) => {
+      const outDir = path.join(scratch, 'out');
+      const index = path.join(outDir, web, 'index.html');
+      mkdirSync(path.dirname(index), { recursive: true });
+      writeFileSync(index, 'another run');
+      const { port, server } = await occupied();
+      const run = runScript(script, { [variable]: String(port), [outVariable]: outDir }, 0);
+      try {
+        expect(await run.closed).toBe(1);
+        expect(run.output().trim().split('\n').at(-1)).toBe(inUse(port, variable));
+        expect(readFileSync(index, 'utf8')).toBe('another run');
+      } finally {
+        run.child.kill('SIGTERM');
+        server.close();
+      }
+    },
+  );
 });

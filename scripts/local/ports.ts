@@ -21,6 +21,10 @@ const isFree = (port: number, host: string) =>
     probe.listen(port, host, () => probe.close(() => resolve(true)));
   });
 
+/** The one line that says `port` is taken and how `variable` moves it. */
+export const portInUseMessage = (port: number, variable: string) =>
+  `Port ${port} is in use (${variable}): stop what runs there or set ${variable} to a free port.`;
+
 /**
  * Rejects, naming the port and the variable that moves it, when one of `ports` is taken.
  * A run checks before it builds anything, so that it leaves another run's files alone.
@@ -31,9 +35,7 @@ export async function ensurePortsFree(
 ): Promise<void> {
   for (const [variable, port] of Object.entries(ports)) {
     if (!(await isFree(port, host))) {
-      throw new Error(
-        `Port ${port} is in use (${variable}): stop what runs there or set ${variable} to a free port.`,
-      );
+      throw new Error(portInUseMessage(port, variable));
     }
   }
 }

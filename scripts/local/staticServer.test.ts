@@ -74,6 +74,11 @@ describe('serveStatic', () => {
   it.each([
     ['/assets/a.js', 200, 'code()'],
     ['/home?selectedDate=x', 200, '<html>app</html>'],
+    ['/settings/profile', 200, '<html>app</html>'],
+    // A missing file is not a page: code or an icon that turns out to be HTML breaks the app.
+    ['/_expo/static/js/web/missing.js', 404, ''],
+    ['/assets/missing.js?v=2', 404, ''],
+    ['/favicon.ico', 404, ''],
     ['/%E0', 400, ''],
     ['/%E0%A4', 400, ''],
     ['/..%2f..%2fetc%2fpasswd', 403, ''],
@@ -91,7 +96,7 @@ describe('serveStatic', () => {
     writeFileSync(file, 'gone()');
     mockVanishing.add(file);
     expect(await get(port, '/assets/gone.js')).toEqual({ status: 200, body: 'gone()' });
-    expect(await get(port, '/assets/gone.js')).toEqual({ status: 200, body: '<html>app</html>' });
+    expect(await get(port, '/assets/gone.js')).toEqual({ status: 404, body: '' });
   });
 
   it('answers 404 for every page while the export is gone', async () => {
@@ -135,7 +140,7 @@ describe('serveStatic', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
     expect(handlesOn(big)).toBe(0);
-  }, 30_000);
+  });
 
   it('rejects when its port is taken', async () => {
     await expect(serveStatic(root, port)).rejects.toThrow(/EADDRINUSE/);

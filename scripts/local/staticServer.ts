@@ -1,4 +1,4 @@
-// A small static server for a web export: files as they are, every other path answered
+// A small static server for a web export: files as they are, every other page answered
 // with index.html so that the router can resolve it.
 import { open, type FileHandle } from 'node:fs/promises';
 import { createServer, type ServerResponse, type Server } from 'node:http';
@@ -38,7 +38,9 @@ async function openFile(file: string): Promise<FileHandle | null> {
 
 async function answer(res: ServerResponse, root: string, file: string): Promise<void> {
   let handle = await openFile(file);
-  if (!handle) {
+  // A missing file (a chunk gone mid-rebuild, an icon) is no page: index.html in its place
+  // would reach the browser as broken code or a broken image.
+  if (!handle && !extname(file)) {
     file = join(root, 'index.html');
     handle = await openFile(file);
   }
