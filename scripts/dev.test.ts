@@ -1,30 +1,17 @@
 /** @jest-environment node */
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { once } from 'node:events';
-import { tmpdir } from 'node:os';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
 import path from 'node:path';
 
 import { lockFolder } from '@/backend/folderLock';
 import { freePort } from '@/scripts/local/ports';
-import { runScript, until, type ScriptRun } from '@/test/scriptRun';
+import { occupy, runScript, until, scratchFolder, type ScriptRun } from '@/test/scriptRun';
 
-let scratch: string;
-beforeEach(() => {
-  scratch = mkdtempSync(path.join(tmpdir(), 'mealorin-dev-test-'));
-});
-afterEach(() => rmSync(scratch, { recursive: true, force: true }));
-
-async function occupy(port: number): Promise<Server> {
-  const server = createServer((req, res) => res.writeHead(404).end());
-  server.listen(port, '127.0.0.1');
-  await once(server, 'listening');
-  return server;
-}
+const scratch = scratchFolder('mealorin-dev-test-');
 
 // The build another run serves from the same folder.
 function servedBuild(): string {
-  const outDir = path.join(scratch, 'web');
+  const outDir = path.join(scratch(), 'web');
   mkdirSync(outDir);
   writeFileSync(path.join(outDir, 'index.html'), 'the first run');
   return outDir;
@@ -38,7 +25,7 @@ async function dev(env: Record<string, string>, exportExit: 0 | 1): Promise<Scri
       BACKEND_PORT: String(backendPort),
       WEB_PORT: String(webPort),
       BACKEND_DATA_DIR: 'memory',
-      DEV_OUT_DIR: path.join(scratch, 'web'),
+      DEV_OUT_DIR: path.join(scratch(), 'web'),
       ...env,
     },
     exportExit,
@@ -79,7 +66,7 @@ describe('npm run dev', () => {
       const outDir = servedBuild();
       const dirs: Record<string, string> = {
         DEV_OUT_DIR: outDir,
-        BACKEND_DATA_DIR: path.join(scratch, 'data'),
+        BACKEND_DATA_DIR: path.join(scratch(), 'data'),
       };
       const lock = lockFolder(dirs[variable], variable);
       const run = await dev(dirs, 0);
@@ -152,7 +139,7 @@ describe('npm run dev', () => {
     ],
     ['a build cache', 'Building the web app ...', true],
   ])('with %s starts with "%s"', async (_case, line, cached) => {
-    const temp = path.join(scratch, 'tmp');
+    const temp = path.join(scratch(), 'tmp');
     mkdirSync(temp);
     if (cached) {
       mkdirSync(path.join(temp, 'metro-cache', '00'), { recursive: true });

@@ -1,6 +1,10 @@
 // A local-road script (`npm run dev`, the browser-test runner, the bench) as a child process,
 // with `expo export` stood in for by test/fixtures/fakeExport.cjs, so that no test waits for a build.
 import { spawn, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const fakeExport = path.join(__dirname, 'fixtures', 'fakeExport.cjs');
@@ -46,4 +50,22 @@ export async function until(check: () => boolean | Promise<boolean>, ms: number)
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
   return true;
+}
+
+/** A fresh folder for each test of the calling block, removed after it. */
+export function scratchFolder(prefix: string): () => string {
+  let folder = '';
+  beforeEach(() => {
+    folder = mkdtempSync(path.join(tmpdir(), prefix));
+  });
+  afterEach(() => rmSync(folder, { recursive: true, force: true }));
+  return () => folder;
+}
+
+/** A server that holds `port` on 127.0.0.1, answering 404 to anything. */
+export async function occupy(port: number): Promise<Server> {
+  const server = createServer((req, res) => res.writeHead(404).end());
+  server.listen(port, '127.0.0.1');
+  await once(server, 'listening');
+  return server;
 }

@@ -1,19 +1,14 @@
 /** @jest-environment node */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { runScript } from '@/test/scriptRun';
+import { runScript, scratchFolder } from '@/test/scriptRun';
 
 describe('a bench run that stops', () => {
-  let scratch: string;
-  beforeEach(() => {
-    scratch = mkdtempSync(path.join(tmpdir(), 'mealorin-bench-'));
-  });
-  afterEach(() => rmSync(scratch, { recursive: true, force: true }));
+  const scratch = scratchFolder('mealorin-bench-');
 
   it('on a failed build, says so in one line after the build log', async () => {
-    const run = runScript('scripts/bench/index.ts', { BENCH_OUT_DIR: scratch }, 1);
+    const run = runScript('scripts/bench/index.ts', { BENCH_OUT_DIR: scratch() }, 1);
     expect(await run.closed).toBe(1);
     expect(run.output()).not.toMatch(/^\s+at /m);
     expect(run.output().trim().split('\n').at(-1)).toBe('expo export --platform web failed');
@@ -21,7 +16,7 @@ describe('a bench run that stops', () => {
 
   it('on a fault of its own, shows where it happened', async () => {
     // An output folder inside a file cannot be made.
-    const file = path.join(scratch, 'file');
+    const file = path.join(scratch(), 'file');
     writeFileSync(file, '');
     const run = runScript('scripts/bench/index.ts', { BENCH_OUT_DIR: path.join(file, 'out') }, 0);
     expect(await run.closed).toBe(1);

@@ -1,18 +1,14 @@
 /** @jest-environment node */
-import { once } from 'node:events';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:net';
-import { tmpdir } from 'node:os';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:net';
 import path from 'node:path';
 
 import { ensurePortsFree, freePort } from '@/scripts/local/ports';
-import { runScript } from '@/test/scriptRun';
+import { occupy, runScript, scratchFolder } from '@/test/scriptRun';
 
 async function occupied(): Promise<{ port: number; server: Server }> {
   const port = await freePort();
-  const server = createServer().listen(port, '127.0.0.1');
-  await once(server, 'listening');
-  return { port, server };
+  return { port, server: await occupy(port) };
 }
 
 const inUse = (port: number, variable: string) =>
@@ -36,11 +32,7 @@ describe('ensurePortsFree', () => {
 });
 
 describe('a run on a taken port', () => {
-  let scratch: string;
-  beforeEach(() => {
-    scratch = mkdtempSync(path.join(tmpdir(), 'mealorin-ports-'));
-  });
-  afterEach(() => rmSync(scratch, { recursive: true, force: true }));
+  const scratch = scratchFolder('mealorin-ports-');
 
   // Each run's output folder (moved into the scratch folder) and where its web export lies in it.
   it.each([
@@ -50,7 +42,7 @@ describe('a run on a taken port', () => {
   ])(
     '%s (%s) stops before it builds when %s is taken',
     async (_name, script, variable, outVariable, web) => {
-      const outDir = path.join(scratch, 'out');
+      const outDir = path.join(scratch(), 'out');
       const index = path.join(outDir, web, 'index.html');
       mkdirSync(path.dirname(index), { recursive: true });
       writeFileSync(index, 'another run');
