@@ -9,21 +9,21 @@ export type Query = { table: string; calls: Call[] };
 type Answer = { data?: unknown; error?: unknown };
 type Reply = Answer | Promise<Answer> | (() => Answer | Promise<Answer>);
 
-export type Kind = 'profile' | 'meals' | 'delete';
+export type Kind = 'profile' | 'update' | 'meals' | 'delete';
 
 export const backend = {
   queries: [] as Query[],
   profile: null as Profile | null,
   meals: [] as Meal[],
   // Answers queued per kind; an empty queue answers from `profile` and `meals`.
-  queued: { profile: [], meals: [], delete: [] } as Record<Kind, Reply[]>,
+  queued: { profile: [], update: [], meals: [], delete: [] } as Record<Kind, Reply[]>,
 };
 
 export function resetBackend(profile: Profile | null, meals: Meal[] = []): void {
   backend.queries = [];
   backend.profile = profile;
   backend.meals = meals;
-  backend.queued = { profile: [], meals: [], delete: [] };
+  backend.queued = { profile: [], update: [], meals: [], delete: [] };
 }
 
 /** Queues the next answer of a kind; a promise lets a test decide when it arrives. */
@@ -39,12 +39,20 @@ export function deferred(): { promise: Promise<Answer>; resolve: (answer: Answer
   return { promise, resolve };
 }
 
+const calls = (query: Query, method: string) => query.calls.some(([name]) => name === method);
+
 function kindOf(query: Query): Kind {
-  if (query.table === 'profiles') return 'profile';
-  return query.calls.some(([method]) => method === 'delete') ? 'delete' : 'meals';
+  if (query.table === 'profiles') return calls(query, 'update') ? 'update' : 'profile';
+  return calls(query, 'delete') ? 'delete' : 'meals';
 }
 
-function defaultAnswer(kind: Kind): Answer {
+function defaultAnswer(kind: Kind, query: Query): Answer {
+  if (kind === 'update') {
+    // An accepted update lands in the row, so the next read sees it.
+    const [changes] = argsOf(query, 'update') ?? [];
+    if (backend.profile) backend.profile = { ...backend.profile, ...(changes as Partial<Profile>) };
+    return { error: null };
+  }
   if (kind === 'profile') {
     return backend.profile
       ? { data: backend.profile, error: null }
@@ -56,7 +64,7 @@ function defaultAnswer(kind: Kind): Answer {
 
 async function answer(query: Query): Promise<Answer> {
   const kind = kindOf(query);
-  const reply = backend.queued[kind].shift() ?? defaultAnswer(kind);
+  const reply = backend.queued[kind].shift() ?? defaultAnswer(kind, query);
   return typeof reply === 'function' ? reply() : reply;
 }
 

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -18,6 +18,7 @@ import { WeekStrip } from '@/components/home/WeekStrip';
 import { alert } from '@/platform/alert';
 import { font } from '@/platform/fonts';
 import { CalorieManager } from '@/services/CalorieManager';
+import { profileRevision } from '@/services/profileRevision';
 
 // The limit the daily-limit message names: 25 listed meals refuse the next one.
 export const maxMealsPerDay = 25;
@@ -108,22 +109,32 @@ export default function CalorieTracker() {
 
   useEffect(() => {
     askForReview();
-    const loadPlan = async () => {
-      try {
-        const manager = await CalorieManager.getInstance();
-        const target = manager.calculateCalorieIntake();
-        const { protein, carbs, fat } = manager.calculateMacros(target);
-        setDailyCalorieTarget(target);
-        setMacroTargets({ protein, carbs, fat });
-      } catch (error) {
-        console.error('Error initializing CalorieManager:', error);
-        reportLoadFailure(selectedDay);
-      }
-    };
-    loadPlan();
-    // Once per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const loadPlan = useCallback(async () => {
+    try {
+      const manager = await CalorieManager.getInstance();
+      const target = manager.calculateCalorieIntake();
+      const { protein, carbs, fat } = manager.calculateMacros(target);
+      setDailyCalorieTarget(target);
+      setMacroTargets({ protein, carbs, fat });
+    } catch (error) {
+      console.error('Error initializing CalorieManager:', error);
+      reportLoadFailure(selectedDay);
+    }
+  }, [reportLoadFailure, selectedDay]);
+
+  // The plan loads on opening, and again on coming back into view after a profile save:
+  // the targets on screen would be those of the old profile.
+  const planRevision = useRef<number | null>(null);
+  useFocusEffect(
+    useCallback(() => {
+      const revision = profileRevision();
+      if (planRevision.current === revision) return;
+      planRevision.current = revision;
+      loadPlan();
+    }, [loadPlan]),
+  );
 
   useEffect(() => {
     if (dailyCalorieTarget !== 0) fetchMeals(dailyCalorieTarget);

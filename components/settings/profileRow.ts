@@ -1,5 +1,6 @@
 import { alert } from '@/platform/alert';
 import type { Profile } from '@/services/profile';
+import { noteProfileSaved } from '@/services/profileRevision';
 import { supabase } from '@/services/supabase';
 
 export const SAVE_FAILED = 'Unable to save. Please try again.';
@@ -23,7 +24,10 @@ export async function updateProfileRow(
 ): Promise<boolean> {
   try {
     const { error } = await supabase.from('profiles').update(changes).eq('id', id);
-    if (!error) return true;
+    if (!error) {
+      noteProfileSaved();
+      return true;
+    }
     console.error(errorLabel, error);
   } catch (error) {
     console.error(errorLabel, error);
