@@ -1,6 +1,7 @@
 // `npm run backend`: the local development and test stand-in of the hosted backend.
 import { FolderInUseError } from '@/backend/folderLock';
 import { startBackend } from '@/backend/server';
+import { UnsafeSecretError } from '@/backend/secretCheck';
 import { settingsFromEnv } from '@/backend/settings';
 
 async function main(): Promise<void> {
@@ -40,7 +41,8 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  if (error instanceof FolderInUseError) console.error(error.message);
-  else console.error('The local backend could not start:', error);
+  if (error instanceof FolderInUseError || error instanceof UnsafeSecretError) {
+    console.error(error.message);
+  } else console.error('The local backend could not start:', error);
   process.exit(1);
 });

@@ -8,6 +8,7 @@ import { openMemoryDatabase } from '@/backend/db/snapshot';
 import { lockFolder } from '@/backend/folderLock';
 import { createApp } from '@/backend/http/app';
 import { loadSchemaCache } from '@/backend/rest/schema';
+import { checkSecretForHost } from '@/backend/secretCheck';
 import { DEFAULT_JWT_SECRET, type BackendSettings } from '@/backend/settings';
 
 export type StartOptions = Partial<BackendSettings> & {
@@ -26,6 +27,7 @@ const reachableHost = (host: string): string =>
 export async function startBackend(options: StartOptions = {}): Promise<RunningBackend> {
   const host = options.host ?? '127.0.0.1';
   const jwtSecret = options.jwtSecret ?? DEFAULT_JWT_SECRET;
+  checkSecretForHost(host, jwtSecret);
   const log = options.log ?? ((line: string) => console.log(line));
 
   const migrationsDir = options.migrationsDir ?? DEFAULT_MIGRATIONS_DIR;

@@ -1,5 +1,10 @@
 import AdServicesAttribution from '@/modules/ad-services-attribution';
-import { attributionMetadata, mergeGuestIds, signupMetadata } from '@/services/userMetadata';
+import {
+  attributionMetadata,
+  MAX_GUEST_IDS,
+  mergeGuestIds,
+  signupMetadata,
+} from '@/services/userMetadata';
 
 const nativeAnswer = jest.mocked(AdServicesAttribution.getAttribution);
 
@@ -64,6 +69,37 @@ describe('mergeGuestIds', () => {
   ])('%s', (_name, account, guestId, expected) => {
     expect(mergeGuestIds(account, guestId)).toStrictEqual(expected);
   });
+
+  const ids = (from: number, to: number) =>
+    Array.from({ length: to - from }, (_, n) => `guest_${from + n}`);
+
+  it.each([
+    [
+      'a new device drops the oldest id',
+      ids(0, MAX_GUEST_IDS),
+      'new',
+      [...ids(1, MAX_GUEST_IDS), 'new'],
+    ],
+    [
+      'a device whose id is the oldest keeps it in its place',
+      ids(0, MAX_GUEST_IDS + 3),
+      'guest_0',
+      ['guest_0', ...ids(4, MAX_GUEST_IDS + 3)],
+    ],
+    [
+      'no device id keeps the newest',
+      ids(0, MAX_GUEST_IDS + 1),
+      undefined,
+      ids(1, MAX_GUEST_IDS + 1),
+    ],
+  ])('at the bound, %s', (_name, known, guestId, expected) => {
+    const { guest_user_ids } = mergeGuestIds(
+      { guest_user_ids: known, original_guest_user_id: 'guest_0' },
+      guestId,
+    );
+    expect(guest_user_ids).toStrictEqual(expected);
+    expect(guest_user_ids).toHaveLength(MAX_GUEST_IDS);
+  });
 });
 
 describe('attributionMetadata', () => {
@@ -84,6 +120,12 @@ describe('attributionMetadata', () => {
       false,
     ],
     ['only adId', '{"adId":"a1"}', { attribution_ad_id: 'a1' }, false],
+    [
+      'an over-long adId and an unstorable campaign',
+      JSON.stringify({ adId: 'a'.repeat(1000), campaignId: 'c\u0000' }),
+      { attribution_ad_id: 'a'.repeat(254) },
+      false,
+    ],
     [
       'keys holding null',
       '{"adId":null,"adGroupId":"g-5","campaignId":null}',

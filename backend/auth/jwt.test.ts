@@ -11,6 +11,10 @@ const secret = DEFAULT_JWT_SECRET;
 const valid = signJwt({ sub: 'u1', role: 'authenticated', exp: NOW + 60 }, secret);
 const [header, payload, signature] = valid.split('.');
 const encode = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+// The last character of 32 bytes carries two unused bits: flipping one decodes to the same bytes.
+const sameBytesSignature =
+  signature.slice(0, -1) + ALPHABET[ALPHABET.indexOf(signature.slice(-1)) ^ 1];
 
 it('derives the app’s default anon key from the default secret', () => {
   expect(anonKeyFor(DEFAULT_JWT_SECRET)).toBe(APP_DEFAULT_ANON_KEY);
@@ -34,6 +38,20 @@ it.each([
   ['an expired token', signJwt({ sub: 'u1', exp: NOW }, secret), 'expired'],
   ['two segments', `${header}.${payload}`, 'malformed'],
   ['a payload that is not JSON', `${header}.bm90IGpzb24.${signature}`, 'malformed'],
+  ['padding after the signature', `${valid}==`, 'malformed'],
+  [
+    'a stray character in the signature',
+    `${header}.${payload}.${signature.slice(0, 20)}!${signature.slice(20)}`,
+    'malformed',
+  ],
+  [
+    'the signature in standard Base64',
+    `${header}.${payload}.${Buffer.from(signature, 'base64url').toString('base64')}`,
+    'malformed',
+  ],
+  ['a padded payload', `${header}.${payload}=.${signature}`, 'malformed'],
+  ['unused bits set in the signature', `${header}.${payload}.${sameBytesSignature}`, 'malformed'],
+  ['a token without exp', signJwt({ sub: 'u1', role: 'authenticated' }, secret), 'no_expiry'],
 ])('refuses %s', (_case, token, reason) => {
   expect(verifyJwt(token, secret, NOW)).toEqual({ ok: false, reason });
 });

@@ -23,7 +23,9 @@ import {
   type UserRow,
 } from '@/backend/auth/users';
 import {
+  checkMetadataSize,
   checkPassword,
+  checkStorable,
   metadataOf,
   normaliseEmail,
   parseJsonObject,
@@ -80,17 +82,17 @@ export function authRoutes({ db, tokens, confirmEmail }: AuthDeps): Hono {
     const email = normaliseEmail(input.email);
     const password = checkPassword(input.password);
     const custom = metadataOf(input.data);
-    const holder = await findUserByEmail(db, email);
-    if (holder) return c.json(repeatedSignup(holder, email, custom));
-    const passwordHash = await hashPassword(password);
     const id = randomUUID();
-    const metadata = {
+    const metadata = checkMetadataSize({
       ...custom,
       email,
       email_verified: !confirmEmail,
       phone_verified: false,
       sub: id,
-    };
+    });
+    const holder = await findUserByEmail(db, email);
+    if (holder) return c.json(repeatedSignup(holder, email, custom));
+    const passwordHash = await hashPassword(password);
     try {
       const answer = await db.transaction(async (tx) => {
         const user = await insertUser(tx, {
@@ -120,7 +122,7 @@ export function authRoutes({ db, tokens, confirmEmail }: AuthDeps): Hono {
       if (typeof input.email !== 'string' || typeof input.password !== 'string') {
         throw invalidCredentials();
       }
-      const user = await findUserByEmail(db, input.email.toLowerCase());
+      const user = await findUserByEmail(db, checkStorable(input.email, 'email').toLowerCase());
       if (!user || !(await verifyPassword(input.password, user.encrypted_password))) {
         throw invalidCredentials();
       }
@@ -157,7 +159,9 @@ export function authRoutes({ db, tokens, confirmEmail }: AuthDeps): Hono {
     const input = await body(c);
     const changes: UserChanges = {};
     if (input.data !== undefined) {
-      changes.metadata = mergeMetadata(user.raw_user_meta_data, metadataOf(input.data));
+      changes.metadata = checkMetadataSize(
+        mergeMetadata(user.raw_user_meta_data, metadataOf(input.data)),
+      );
     }
     if (input.email !== undefined) {
       const email = normaliseEmail(input.email);
@@ -171,7 +175,11 @@ export function authRoutes({ db, tokens, confirmEmail }: AuthDeps): Hono {
           );
         }
         // Held until the address is confirmed; the confirmation link leads to `redirect_to`.
-        changes.pendingEmail = { email, redirectTo: c.req.query('redirect_to') ?? null };
+        const redirectTo = c.req.query('redirect_to');
+        changes.pendingEmail = {
+          email,
+          redirectTo: redirectTo === undefined ? null : checkStorable(redirectTo, 'redirect_to'),
+        };
       }
     }
     if (input.password !== undefined) {

@@ -7,7 +7,15 @@ import { nowSeconds } from '@/backend/http/bearer';
 
 export const ACCESS_TOKEN_SECONDS = 3600;
 
-export type TokenSettings = { jwtSecret: string; issuer: string };
+/** As hosted: a retry after a lost answer, or a second tab, comes within this. */
+export const REFRESH_REUSE_MS = 10_000;
+
+export type TokenSettings = {
+  jwtSecret: string;
+  issuer: string;
+  /** Milliseconds since the epoch; tests hand in their own. */
+  clock?: () => number;
+};
 
 const hashToken = (token: string): string => createHash('sha256').update(token).digest('hex');
 
@@ -77,26 +85,38 @@ export type RefreshOutcome =
 
 /**
  * Trades a refresh token for a new session token pair. Each token works once; presenting a
- * used one ends its whole session, since only a thief or a replay would do that.
+ * used one again ends its whole session, since only a thief or a replay would do that, unless
+ * it comes within the reuse interval after its first use: then it answers another token pair
+ * of the same session and ends nothing.
  */
 export async function refreshSession(
   db: Queryable,
   token: string,
   settings: TokenSettings,
 ): Promise<RefreshOutcome> {
-  const { rows } = await db.query<{ session_id: string; revoked: boolean }>(
-    'select session_id, revoked from auth.refresh_tokens where token_hash = $1',
-    [hashToken(token)],
-  );
+  const hash = hashToken(token);
+  const { rows } = await db.query<{
+    session_id: string;
+    revoked: boolean;
+    revoked_at: Date | null;
+  }>('select session_id, revoked, revoked_at from auth.refresh_tokens where token_hash = $1', [
+    hash,
+  ]);
   const found = rows[0];
   if (!found) return { kind: 'unknown' };
+  const now = (settings.clock ?? Date.now)();
   if (found.revoked) {
-    await db.query('delete from auth.sessions where id = $1', [found.session_id]);
-    return { kind: 'reused' };
+    const usedAt = found.revoked_at?.getTime() ?? Number.NEGATIVE_INFINITY;
+    if (now - usedAt >= REFRESH_REUSE_MS) {
+      await db.query('delete from auth.sessions where id = $1', [found.session_id]);
+      return { kind: 'reused' };
+    }
+  } else {
+    await db.query(
+      'update auth.refresh_tokens set revoked = true, revoked_at = $2 where token_hash = $1',
+      [hash, new Date(now)],
+    );
   }
-  await db.query('update auth.refresh_tokens set revoked = true where token_hash = $1', [
-    hashToken(token),
-  ]);
   await db.query('update auth.sessions set refreshed_at = now() where id = $1', [found.session_id]);
   const users = await db.query<UserRow>(
     'select u.* from auth.users u join auth.sessions s on s.user_id = u.id where s.id = $1',

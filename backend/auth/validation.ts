@@ -32,10 +32,60 @@ export function parseJsonObject(text: string): JsonObject {
   return value;
 }
 
+// NUL and unpaired UTF-16 halves, which PostgreSQL's text and jsonb cannot hold;
+// the u flag lets pairs pass.
+const UNSTORABLE = /\u0000|[\uD800-\uDFFF]/u;
+
+const unstorable = (field: string) =>
+  new AuthError(
+    400,
+    'validation_failed',
+    `${field} must not hold NUL characters or unpaired surrogates`,
+  );
+
+/** Text that PostgreSQL can store, else a 400 that names `field`. */
+export function checkStorable(value: string, field: string): string {
+  if (UNSTORABLE.test(value)) throw unstorable(field);
+  return value;
+}
+
+function holdsUnstorable(value: unknown): boolean {
+  if (typeof value === 'string') return UNSTORABLE.test(value);
+  if (Array.isArray(value)) return value.some(holdsUnstorable);
+  if (isJsonObject(value)) {
+    return Object.entries(value).some(
+      ([key, item]) => UNSTORABLE.test(key) || holdsUnstorable(item),
+    );
+  }
+  return false;
+}
+
 export function metadataOf(value: unknown): JsonObject {
   if (value === undefined || value === null) return {};
   if (!isJsonObject(value)) {
     throw new AuthError(400, 'validation_failed', 'User metadata must be a JSON object');
   }
+  for (const [key, item] of Object.entries(value)) {
+    if (UNSTORABLE.test(key)) throw unstorable('data');
+    if (holdsUnstorable(item)) throw unstorable(`data.${key}`);
+  }
   return value;
+}
+
+/**
+ * The stored user metadata travels inside every access token. Kept to a few KB, a token stays
+ * well below the 8 KB a single request header commonly may hold (16 KB for all of them in
+ * Node), however long the address.
+ */
+export const MAX_USER_METADATA_BYTES = 4096;
+
+export function checkMetadataSize(metadata: JsonObject): JsonObject {
+  if (Buffer.byteLength(JSON.stringify(metadata)) > MAX_USER_METADATA_BYTES) {
+    throw new AuthError(
+      400,
+      'validation_failed',
+      `User metadata (data) must not exceed ${MAX_USER_METADATA_BYTES} bytes as JSON`,
+    );
+  }
+  return metadata;
 }

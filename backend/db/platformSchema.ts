@@ -50,6 +50,8 @@ create table if not exists auth.refresh_tokens (
   revoked boolean not null default false,
   created_at timestamptz not null default now()
 );
+-- Apart from the create above so that data folders made before it get it too.
+alter table auth.refresh_tokens add column if not exists revoked_at timestamptz;
 
 create or replace function auth.uid() returns uuid
 language sql stable

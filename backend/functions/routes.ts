@@ -2,12 +2,11 @@ import { randomUUID } from 'node:crypto';
 
 import { Hono, type Context } from 'hono';
 
-import { findUserById } from '@/backend/auth/users';
+import { liveUserId } from '@/backend/auth/currentUser';
 import type { Database } from '@/backend/db/database';
 import { actAs } from '@/backend/db/requestRole';
 import { estimateMeal } from '@/backend/functions/estimate';
 import { parseMealRequest } from '@/backend/functions/mealRequest';
-import { bearerToken, userClaims } from '@/backend/http/bearer';
 import { deleteObjectsOf, photoObjectName, photoUrl, storePhoto } from '@/backend/storage/photos';
 
 type FunctionDeps = { db: Database; jwtSecret: string; publicUrl: () => string };
@@ -24,12 +23,9 @@ const failure = (c: Context, status: 400 | 401 | 404 | 405, message: string) =>
 export function functionRoutes({ db, jwtSecret, publicUrl }: FunctionDeps): Hono {
   const app = new Hono();
 
-  /** The calling user's id, when the bearer token belongs to a user who still exists. */
-  async function callerId(c: Context): Promise<string | undefined> {
-    const claims = userClaims(bearerToken(c.req.header('authorization')), jwtSecret);
-    if (!claims?.sub) return undefined;
-    return (await findUserById(db, claims.sub)) ? claims.sub : undefined;
-  }
+  // A token of an ended session is refused, as the auth service refuses it.
+  const callerId = (c: Context): Promise<string | undefined> =>
+    liveUserId(db, c.req.header('authorization'), jwtSecret);
 
   const mealFunction = (kind: 'photo' | 'description') => async (c: Context) => {
     const userId = await callerId(c);

@@ -25,18 +25,24 @@ describe('sign-up, sign-in and refresh', () => {
     expect(user.user?.id).toBe(session.user.id);
   });
 
-  it('takes each refresh token once, and a replay ends the session', async () => {
-    const { client, session } = await signedUpUser();
-    const refreshed = await client.auth.refreshSession({ refresh_token: session.refresh_token });
-    expect(refreshed.error).toBeNull();
+  it('answers two refreshes at once with one token with sessions that both go on', async () => {
+    const { session } = await signedUpUser();
+    const answers = await Promise.all(
+      [newClient(), newClient()].map((client) =>
+        client.auth.refreshSession({ refresh_token: session.refresh_token }),
+      ),
+    );
+    for (const { error } of answers) expect(error).toBeNull();
 
-    const replay = await newClient().auth.refreshSession({ refresh_token: session.refresh_token });
-    expect(replay.error?.message).toBe('Invalid Refresh Token: Already Used');
-
-    const successor = await newClient().auth.refreshSession({
-      refresh_token: refreshed.data.session!.refresh_token,
-    });
-    expect(successor.error).toBeInstanceOf(AuthApiError);
+    for (const { data } of answers) {
+      const next = await newClient().auth.refreshSession({
+        refresh_token: data.session!.refresh_token,
+      });
+      expect(next.error).toBeNull();
+      const { data: user, error } = await newClient().auth.getUser(next.data.session!.access_token);
+      expect(error).toBeNull();
+      expect(user.user?.id).toBe(session.user.id);
+    }
   });
 
   it.each([

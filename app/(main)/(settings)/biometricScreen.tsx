@@ -12,7 +12,9 @@ import {
   convertInchesToCm,
   convertKgToLbs,
   convertLbsToKg,
+  editWithin,
   nearestWhole,
+  plainWholeNumber,
   readNumber,
   switchHeight,
   switchWeight,
@@ -104,8 +106,7 @@ export default function BiometricDataScreen() {
         label={t('onboarding.height.title')}
         value={height}
         unit={imperial ? 'in' : 'cm'}
-        maxDigits={ENTRY_DIGITS.height}
-        onChangeText={setHeight}
+        onChangeText={(text) => setHeight(editWithin(ENTRY_DIGITS.height, plainWholeNumber(text)))}
       />
       <SegmentedControl
         segments={[...HEIGHT_UNITS]}
@@ -118,8 +119,7 @@ export default function BiometricDataScreen() {
         label={t('settings.weight')}
         value={weight}
         unit={imperial ? 'lb' : 'kg'}
-        maxDigits={ENTRY_DIGITS.weight}
-        onChangeText={setWeight}
+        onChangeText={(text) => setWeight(editWithin(ENTRY_DIGITS.weight, plainWholeNumber(text)))}
       />
       <SegmentedControl
         segments={[...WEIGHT_UNITS]}
