@@ -1,6 +1,6 @@
 // One process at a time per folder: two backends on one PGlite data folder corrupt it without an
 // error, and a second `npm run dev` would empty the build folder the first one serves.
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 export type FolderLock = { release: () => void };
@@ -49,6 +49,14 @@ export function ensureFolderFree(dir: string, variable: string): void {
  */
 export function lockFolder(dir: string, variable: string): FolderLock {
   const file = lockFile(dir);
+  // On a fresh clone there is no dist/ yet.
+  try {
+    mkdirSync(path.dirname(file), { recursive: true });
+  } catch (error) {
+    throw new FolderInUseError(
+      `Folder ${dir} (${variable}) cannot be created: ${(error as Error).message}. Set ${variable} to a folder you can write.`,
+    );
+  }
   for (;;) {
     try {
       writeFileSync(file, String(process.pid), { flag: 'wx' });

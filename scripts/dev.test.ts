@@ -104,6 +104,23 @@ describe('npm run dev', () => {
     },
   );
 
+  it('serves from a clone with nothing built: the build and data folders and their parents are made', async () => {
+    const fresh = path.join(scratch(), 'clone');
+    const run = await dev(
+      {
+        DEV_OUT_DIR: path.join(fresh, 'dist', 'dev'),
+        BACKEND_DATA_DIR: path.join(fresh, 'data', 'pg'),
+      },
+      0,
+    );
+    try {
+      expect(await until(() => run.output().includes('Mealorin runs at'), 30_000)).toBe(true);
+    } finally {
+      run.child.kill('SIGTERM');
+    }
+    expect(run.output()).not.toMatch(/ENOENT|^\s+at /m);
+  });
+
   it('says in one line that the web build failed, also while the backend is starting', async () => {
     const run = await dev({}, 1);
     expect(await run.closed).toBe(1);
