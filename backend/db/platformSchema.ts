@@ -1,5 +1,5 @@
 // What the hosted platform provides before any migration runs: the API roles,
-// the auth schema with auth.uid(), photo storage and the migration ledger.
+// the auth schema with auth.uid(), the storage schema and the migration ledger.
 // Every statement is idempotent so that a persistent data folder can be reopened.
 export const PLATFORM_SCHEMA = `
 do $$
@@ -87,8 +87,18 @@ alter default privileges in schema public grant all on functions to anon, authen
 
 create schema if not exists storage;
 
+create table if not exists storage.buckets (
+  id text primary key,
+  name text not null unique,
+  owner uuid,
+  public boolean not null default false,
+  created_at timestamptz not null default now(),
+  updated_at timestamptz not null default now()
+);
+
+-- The hosted platform keeps the bytes outside the database; here they sit beside the record.
 create table if not exists storage.objects (
-  bucket_id text not null,
+  bucket_id text not null references storage.buckets (id),
   name text not null,
   owner uuid not null references auth.users (id) on delete cascade,
   content_type text not null,
@@ -96,6 +106,21 @@ create table if not exists storage.objects (
   created_at timestamptz not null default now(),
   primary key (bucket_id, name)
 );
+
+-- The folders of an object name: 'a/b/c.jpg' lies in {a,b}.
+create or replace function storage.foldername(name text) returns text[]
+language sql immutable
+as $fn$
+  select parts[1:array_length(parts, 1) - 1] from string_to_array(name, '/') as parts
+$fn$;
+
+-- As on the hosted platform, every API role may touch these tables and the policies of the
+-- migrations decide which rows; without a policy nobody but the service role sees any.
+alter table storage.buckets enable row level security;
+alter table storage.objects enable row level security;
+grant usage on schema storage to anon, authenticated, service_role;
+grant all on storage.buckets, storage.objects to anon, authenticated, service_role;
+grant execute on function storage.foldername(text) to anon, authenticated, service_role;
 
 create schema if not exists supabase_migrations;
 

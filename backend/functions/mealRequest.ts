@@ -1,3 +1,5 @@
+import { isStorableText } from '@/backend/db/storableText';
+
 export type MealRequest = { jpeg: Uint8Array; userInput: string; languageCode: string };
 
 export type MealRequestResult = { ok: true; request: MealRequest } | { ok: false; message: string };
@@ -25,6 +27,13 @@ export function parseMealRequest(text: string): MealRequestResult {
   const fields = body as Record<string, unknown>;
   for (const key of ['image_base64', 'user_input', 'language_code']) {
     if (typeof fields[key] !== 'string') return { ok: false, message: `${key} must be a string` };
+  }
+  // A description becomes the meal's name, so it must be text that PostgreSQL can store.
+  if (!isStorableText(fields.user_input as string)) {
+    return {
+      ok: false,
+      message: 'user_input must not hold a NUL character or an unpaired surrogate',
+    };
   }
   const base64 = (fields.image_base64 as string).replace(/\s+/g, '');
   if (!isBase64(base64)) {

@@ -3,8 +3,10 @@ import { Hono, type Context } from 'hono';
 
 import type { Database } from '@/backend/db/database';
 import { asCaller, type Caller } from '@/backend/db/requestRole';
+import { holdsUnstorableText } from '@/backend/db/storableText';
 import { callerFor } from '@/backend/rest/caller';
 import { RestError, restError, toRestError } from '@/backend/rest/errors';
+import { isJsonObject as isObject, parseJson, toJson } from '@/backend/rest/json';
 import { parseQuery, type ParsedQuery, type Table } from '@/backend/rest/query';
 import type { SchemaCache } from '@/backend/rest/schema';
 import {
@@ -20,9 +22,6 @@ type RestDeps = { db: Database; schema: SchemaCache; jwtSecret: string };
 type JsonObject = Record<string, unknown>;
 
 const SINGLE_OBJECT = 'application/vnd.pgrst.object+json';
-
-const isObject = (value: unknown): value is JsonObject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function preferences(c: Context): Set<string> {
   return new Set(
@@ -55,9 +54,25 @@ function tableFor(schema: SchemaCache, name: string): Table {
 async function jsonBody(c: Context): Promise<unknown> {
   const text = await c.req.text();
   try {
-    return JSON.parse(text);
+    return parseJson(text);
   } catch {
     throw restError(400, 'PGRST102', 'Empty or invalid json');
+  }
+}
+
+// Checked here because PostgreSQL's own refusal does not say which column it was.
+function checkBodyTexts(rows: JsonObject[], columns: string[]): void {
+  for (const row of rows) {
+    for (const column of columns) {
+      if (holdsUnstorableText(row[column])) {
+        throw restError(
+          400,
+          '22P05',
+          `The value of column '${column}' holds text that cannot be stored`,
+          'Text cannot hold a NUL character (\\u0000) or an unpaired surrogate.',
+        );
+      }
+    }
   }
 }
 
@@ -79,7 +94,7 @@ async function run(tx: Transaction, statements: Statement[]): Promise<JsonObject
   const rows: JsonObject[] = [];
   for (const { sql, params } of statements) {
     const result = await tx.query<{ body: string }>(sql, params);
-    rows.push(...(JSON.parse(result.rows[0].body) as JsonObject[]));
+    rows.push(...(parseJson(result.rows[0].body) as JsonObject[]));
   }
   return rows;
 }
@@ -109,9 +124,11 @@ function insertStatements(
     query.columns ? keys.filter((key) => query.columns?.includes(key)) : keys;
   if (prefer.has('missing=default')) {
     // Each row names its own columns so that absent ones take their defaults.
-    return rows.map((row) =>
-      insertStatement(table.name, checkBodyColumns(table, named(Object.keys(row))), [row], select),
-    );
+    return rows.map((row) => {
+      const columns = checkBodyColumns(table, named(Object.keys(row)));
+      checkBodyTexts([row], columns);
+      return insertStatement(table.name, columns, [row], select);
+    });
   }
   // Otherwise a key that a row lacks is null, as in the hosted API.
   const columns =
@@ -121,6 +138,7 @@ function insertStatements(
       rows.flatMap((row) => Object.keys(row)),
     );
   if (columns.length === 0) return rows.map(() => insertStatement(table.name, [], [], select));
+  checkBodyTexts(rows, columns);
   return [insertStatement(table.name, columns, rows, select)];
 }
 
@@ -157,6 +175,7 @@ export function restRoutes({ db, schema, jwtSecret }: RestDeps): Hono {
         const body = await jsonBody(c);
         if (!isObject(body)) throw restError(400, 'PGRST102', 'Empty or invalid json');
         const columns = checkBodyColumns(table, Object.keys(body));
+        checkBodyTexts([body], columns);
         // An empty patch changes nothing; it still answers the rows it matched.
         statements = [
           columns.length === 0
@@ -181,7 +200,7 @@ export function restRoutes({ db, schema, jwtSecret }: RestDeps): Hono {
       if (method !== 'GET' && !representation) return c.body(null, status as 201 | 204);
       const range = rows.length === 0 ? '*/*' : `0-${rows.length - 1}/*`;
       c.header('content-range', range);
-      return c.body(JSON.stringify(single ? rows[0] : rows), status as 200 | 201, {
+      return c.body(toJson(single ? rows[0] : rows), status as 200 | 201, {
         'content-type': 'application/json; charset=utf-8',
       });
     } catch (error) {

@@ -1,3 +1,4 @@
+import { toJson } from '@/backend/rest/json';
 import type { Filter, Order, ParsedQuery } from '@/backend/rest/query';
 
 // Identifiers reach SQL only after they matched a real column; quoting keeps them exact.
@@ -65,7 +66,7 @@ export function insertStatement(
          returning t.*`;
   return {
     sql: `with _changed as (${write}) ${asJsonRows('_changed', select)}`,
-    params: columns.length === 0 ? [] : [JSON.stringify(rows)],
+    params: columns.length === 0 ? [] : [toJson(rows)],
   };
 }
 
@@ -75,7 +76,7 @@ export function updateStatement(
   values: Record<string, unknown>,
   query: ParsedQuery,
 ): Statement {
-  const params: unknown[] = [JSON.stringify(values)];
+  const params: unknown[] = [toJson(values)];
   const assignments = columns.map((column) => `${ident(column)} = _v.${ident(column)}`).join(', ');
   const write = `update ${tableRef(table)} as t set ${assignments}
                    from json_populate_record(null::${tableRef(table)}, $1::json) as _v

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { deviceLocaleTag } from '@/components/home/dates';
 import { deleteMeal } from '@/components/home/meals';
+import { isBackendAddress } from '@/components/home/photoAddress';
 import type { Meal } from '@/components/home/types';
 import { alert } from '@/platform/alert';
 import { font } from '@/platform/fonts';
@@ -37,18 +38,17 @@ export const MealItem = memo(function MealItem({ meal, onMealDeleted }: Props) {
   const { session } = useSession();
   const token = session?.access_token;
 
-  // A stable source, so the photo is not fetched again on every render.
-  const source = useMemo(
-    () =>
-      meal.image_url
-        ? { uri: meal.image_url, headers: { Authorization: `Bearer ${token ?? ''}` } }
-        : null,
-    [meal.image_url, token],
-  );
+  // A stable source, so the photo is not fetched again on every render. The token goes only
+  // to the backend's own address, never to whatever host a row names.
+  const source = useMemo(() => {
+    if (!meal.image_url) return null;
+    if (!isBackendAddress(meal.image_url)) return { uri: meal.image_url };
+    return { uri: meal.image_url, headers: { Authorization: `Bearer ${token ?? ''}` } };
+  }, [meal.image_url, token]);
 
   const handleDeleteMeal = async () => {
     try {
-      const { error } = await deleteMeal(meal.id);
+      const { error } = await deleteMeal(meal);
       if (error) {
         console.error('Deletion Error', error);
         alert(t('pages.home.error'), t('pages.home.couldNotDeleteMeal'));

@@ -1,4 +1,5 @@
 import { dayBounds } from '@/components/home/dates';
+import { MEAL_PHOTO_BUCKET, photoPath } from '@/components/home/photoAddress';
 import type { MacroAmounts, Meal } from '@/components/home/types';
 import { supabase } from '@/services/supabase';
 
@@ -30,8 +31,23 @@ export function selectDayMeals(day: Date) {
     .overrideTypes<Meal[], { merge: false }>();
 }
 
-export function deleteMeal(id: Meal['id']) {
-  return supabase.from('meals').delete().eq('id', id);
+/** Deletes the meal's row; once that succeeded, its photo is removed without waiting for it. */
+export async function deleteMeal(meal: Pick<Meal, 'id' | 'image_url'>) {
+  const result = await supabase.from('meals').delete().eq('id', meal.id);
+  if (!result.error) void removeMealPhoto(meal.image_url);
+  return result;
+}
+
+// A photo left behind costs storage only; the meal stays deleted whatever happens here.
+async function removeMealPhoto(imageUrl: string | null): Promise<void> {
+  const path = photoPath(imageUrl);
+  if (!path) return;
+  try {
+    const { error } = await supabase.storage.from(MEAL_PHOTO_BUCKET).remove([path]);
+    if (error) console.error('Error removing meal photo:', error);
+  } catch (error) {
+    console.error('Error removing meal photo:', error);
+  }
 }
 
 const sameRow = (a: Meal, b: Meal): boolean => {

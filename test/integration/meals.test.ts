@@ -168,6 +168,20 @@ describe('meal functions', () => {
     expect((await client.from('meals').select('*')).data).toEqual([]);
   });
 
+  it.each([
+    ['a NUL character', 'two eggs\u0000'],
+    ['an unpaired surrogate', 'two eggs \ud83c'],
+  ])('refuses a description with %s, naming it, and stores nothing', async (_case, text) => {
+    const { client } = await signedUpUser();
+    const { error } = await client.functions.invoke('manual-meal-entry', {
+      body: { image_base64: jpegBase64(), user_input: text, language_code: 'en-US' },
+    });
+    const answer = (error as FunctionsHttpError).context as Response;
+    expect(answer.status).toBe(400);
+    expect(await answer.json()).toEqual({ error: expect.stringContaining('user_input') });
+    expect((await client.from('meals').select('*')).data).toEqual([]);
+  });
+
   it('refuses a caller who is not signed in', async () => {
     const { error } = await analyze(newClient());
     expect(((error as FunctionsHttpError).context as Response).status).toBe(401);

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { newClient, signedUpUser, type TestUser } from './client';
+import { newClient, nodeFetch, sharedBackend, signedUpUser, type TestUser } from './client';
 
 type Client = TestUser['client'];
 
@@ -205,5 +205,81 @@ describe('query checking', () => {
     expect(result.status).toBe(status);
     expect(result.error).toMatchObject({ code });
     expect(Object.keys(result.error ?? {}).sort()).toEqual(['code', 'details', 'hint', 'message']);
+  });
+});
+
+describe('body values', () => {
+  /** A data call with the body's text exactly as given, and the answer's text. */
+  async function send(user: TestUser, method: string, path: string, body?: string) {
+    const { url, anonKey } = sharedBackend();
+    const answer = await nodeFetch(`${url}/rest/v1/${path}`, {
+      method,
+      headers: {
+        apikey: anonKey,
+        Authorization: `Bearer ${user.session.access_token}`,
+        'content-type': 'application/json',
+        prefer: 'return=representation',
+      },
+      body,
+    });
+    return { status: answer.status, text: await answer.text() };
+  }
+
+  it('refuses a height beyond a double with PostgreSQL’s code, changing nothing', async () => {
+    const { user, profileId } = await withProfile();
+    const answer = await send(
+      user,
+      'PATCH',
+      `profiles?id=eq.${profileId}`,
+      '{"height_in_cm": 1e400}',
+    );
+    expect(answer.status).toBe(400);
+    expect(JSON.parse(answer.text)).toMatchObject({ code: '22003' });
+    const { data } = await user.client.from('profiles').select('*').single();
+    expect(data).toMatchObject(profileOf(user));
+  });
+
+  it('refuses a number beyond what a numeric column holds, storing nothing', async () => {
+    const user = await signedUpUser();
+    const answer = await send(user, 'POST', 'meals', '{"total_calories": 1e200000}');
+    expect(answer.status).toBe(400);
+    expect(JSON.parse(answer.text)).toMatchObject({ code: '22003' });
+    expect((await user.client.from('meals').select('*')).data).toEqual([]);
+  });
+
+  it.each([
+    ['more digits than a double holds', '0.12345678901234567890123', '0.12345678901234567890123'],
+    ['a value beyond a double', '1e400', `1${'0'.repeat(400)}`],
+  ])('stores and answers a numeric with %s exactly', async (_case, sent, stored) => {
+    const user = await signedUpUser();
+    const written = await send(user, 'POST', 'meals', `{"total_calories": ${sent}}`);
+    expect(written.status).toBe(201);
+    expect(written.text).toContain(`"total_calories":${stored},`);
+    const read = await send(user, 'GET', 'meals?select=total_calories');
+    expect(read.text).toBe(`[{"total_calories":${stored}}]`);
+  });
+
+  it.each([
+    ['a NUL character', 'a\u0000b'],
+    ['an unpaired surrogate', 'a\ud800b'],
+  ])('refuses text with %s, naming its column', async (_case, text) => {
+    const { user, profileId } = await withProfile();
+    const writes = [
+      ['meal_name', await user.client.from('meals').insert({ meal_name: text })],
+      [
+        'activity_level',
+        await user.client.from('profiles').update({ activity_level: text }).eq('id', profileId),
+      ],
+    ] as const;
+    for (const [column, { status, error }] of writes) {
+      expect(status).toBe(400);
+      expect(error).toMatchObject({
+        code: '22P05',
+        message: expect.stringContaining(`'${column}'`),
+      });
+    }
+    expect((await user.client.from('meals').select('*')).data).toEqual([]);
+    const { data } = await user.client.from('profiles').select('*').single();
+    expect(data).toMatchObject(profileOf(user));
   });
 });
