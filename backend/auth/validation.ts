@@ -1,4 +1,5 @@
 import { AuthError, badJson, invalidEmail, weakPassword } from '@/backend/auth/errors';
+import { holdsUnstorableText, isStorableText } from '@/backend/db/storableText';
 
 export const MIN_PASSWORD_LENGTH = 6;
 
@@ -32,10 +33,6 @@ export function parseJsonObject(text: string): JsonObject {
   return value;
 }
 
-// NUL and unpaired UTF-16 halves, which PostgreSQL's text and jsonb cannot hold;
-// the u flag lets pairs pass.
-const UNSTORABLE = /\u0000|[\uD800-\uDFFF]/u;
-
 const unstorable = (field: string) =>
   new AuthError(
     400,
@@ -45,19 +42,8 @@ const unstorable = (field: string) =>
 
 /** Text that PostgreSQL can store, else a 400 that names `field`. */
 export function checkStorable(value: string, field: string): string {
-  if (UNSTORABLE.test(value)) throw unstorable(field);
+  if (!isStorableText(value)) throw unstorable(field);
   return value;
-}
-
-function holdsUnstorable(value: unknown): boolean {
-  if (typeof value === 'string') return UNSTORABLE.test(value);
-  if (Array.isArray(value)) return value.some(holdsUnstorable);
-  if (isJsonObject(value)) {
-    return Object.entries(value).some(
-      ([key, item]) => UNSTORABLE.test(key) || holdsUnstorable(item),
-    );
-  }
-  return false;
 }
 
 export function metadataOf(value: unknown): JsonObject {
@@ -66,8 +52,8 @@ export function metadataOf(value: unknown): JsonObject {
     throw new AuthError(400, 'validation_failed', 'User metadata must be a JSON object');
   }
   for (const [key, item] of Object.entries(value)) {
-    if (UNSTORABLE.test(key)) throw unstorable('data');
-    if (holdsUnstorable(item)) throw unstorable(`data.${key}`);
+    if (!isStorableText(key)) throw unstorable('data');
+    if (holdsUnstorableText(item)) throw unstorable(`data.${key}`);
   }
   return value;
 }
