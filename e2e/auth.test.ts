@@ -63,6 +63,16 @@ async function signedInClient(email: string) {
   return { client, user: data.user };
 }
 
+// Home is the first route once signed in: the browser's back leaves the app, as it does from
+// the landing screen, without showing a screen of the signed-out road; forward returns home.
+async function backLeavesTheApp(page: Page) {
+  await page.goBack();
+  assert.ok(!page.url().startsWith(baseUrl), `back showed ${page.url()}`);
+  await page.goForward();
+  await waitForPath(page, '/home');
+  await visible(page, 'settings-button').waitFor();
+}
+
 const openCount = async (page: Page): Promise<number> =>
   Number(await page.evaluate(() => localStorage.getItem('appOpenCount_mealorin')));
 
@@ -90,6 +100,7 @@ test('a new user walks the road, signs up and sees the worked example targets at
       await page.getByText(figure, { exact: true }).filter({ visible: true }).first().waitFor();
     }
     await shot(page, 'home-after-signup');
+    await backLeavesTheApp(page);
 
     const guestId = await guestIdOf(page);
     assert.match(guestId, /^guest_android_[0-9a-f-]{36}$/);
@@ -149,6 +160,7 @@ test('sign-in shows the backend message for a wrong password, then a returning u
     await visible(page, 'submit-button').click();
     await waitForPath(page, '/home');
     await shot(page, 'home-after-login');
+    await backLeavesTheApp(page);
 
     const guestId = await guestIdOf(page);
     const { user: merged } = await signedInClient(email);

@@ -1,10 +1,12 @@
-import { router } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import OnboardingLayout from '@/app/(onboarding)/_layout';
 import LoginScreen from '@/app/(onboarding)/login';
 import { supabase } from '@/services/supabase';
 import { fakeSession } from '@/test/authForms';
 import { renderAuthRoutes } from '@/test/authRoutes';
+import { focusedStack } from '@/test/routerStack';
 
 jest.mock('@/services/supabase', () => ({
   supabase: { auth: { signInWithPassword: jest.fn(), updateUser: jest.fn() } },
@@ -15,6 +17,9 @@ let view: ReturnType<typeof renderAuthRoutes>;
 function renderFromLanding() {
   view = renderAuthRoutes(
     {
+      // The groups' own stacks, as in the app: a replace at the root replaces a whole group.
+      '(onboarding)/_layout': OnboardingLayout,
+      '(main)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
       '(onboarding)/landing': 'landing screen',
       '(onboarding)/login': LoginScreen,
       '(main)/home': 'home screen',
@@ -35,7 +40,7 @@ it.each([
   expect(screen.getByText('landing screen')).toBeOnTheScreen();
 });
 
-it('signs in and navigates to home with sign-in left beneath it', async () => {
+it('signs in and opens home as the first route, with nothing of the signed-out road behind it', async () => {
   const session = fakeSession('returning');
   jest
     .mocked(supabase.auth.signInWithPassword)
@@ -46,6 +51,6 @@ it('signs in and navigates to home with sign-in left beneath it', async () => {
   fireEvent.changeText(screen.getByTestId('password-input'), 'secret1');
   fireEvent.press(screen.getByTestId('submit-button'));
   await waitFor(() => expect(view.getPathname()).toBe('/home'));
-  act(() => router.back());
-  await waitFor(() => expect(view.getPathname()).toBe('/login'));
+  expect(router.canGoBack()).toBe(false);
+  expect(focusedStack(view.getRouterState())).toEqual(['home']);
 });

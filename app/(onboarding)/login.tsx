@@ -1,8 +1,6 @@
-import { router } from 'expo-router';
-
 import { Login } from '@/components/auth/Login';
+import { openHome } from '@/components/auth/openHome';
 
-// A navigation, not a replacement: sign-in stays beneath home.
 export default function Screen() {
-  return <Login onContinue={() => router.navigate('/home')} />;
+  return <Login onContinue={openHome} />;
 }

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { openHome } from '@/components/auth/openHome';
 import { Signup } from '@/components/auth/Signup';
 import { createProfile, hasPlanAnswers } from '@/services/profileCreation';
 
@@ -29,7 +30,7 @@ export default function Screen() {
     creating.current = true;
     createProfile()
       .then((created) => {
-        if (created) router.replace('/home');
+        if (created) openHome();
       })
       .catch((error: unknown) => console.error('Error creating profile:', error))
       .finally(() => {

@@ -33,7 +33,9 @@ describe('InputNumber', () => {
     ['000', '', undefined],
     ['00012', '12', 12],
     ['-3', '3', 3],
-    ['1.5', '15', 15],
+    ['1.5', '1.', 1],
+    ['80,5', '80,', 80],
+    ['.5', '.', undefined],
     ['abc', '', undefined],
     ['12 kg', '12', 12],
   ])('reads %j as shown %j, passing %p', (typed, shown, passed) => {
@@ -44,6 +46,14 @@ describe('InputNumber', () => {
     pressContinue();
     if (passed === undefined) expect(onContinue).not.toHaveBeenCalled();
     else expect(onContinue).toHaveBeenCalledWith(passed, 'cm');
+  });
+
+  it.each(['80.5', '80,5'])('typed key by key, %j passes its whole number', (typed) => {
+    const { onContinue } = renderInput();
+    for (const key of typed) type(field().props.value + key);
+    expect(field().props.value).toBe(typed.slice(0, 3));
+    pressContinue();
+    expect(onContinue).toHaveBeenCalledWith(80, undefined);
   });
 
   it('clears its value when the digits are deleted', () => {

@@ -9,7 +9,7 @@ import { DescriptionBox } from '@/components/onboarding/DescriptionBox';
 import { INK, look } from '@/components/onboarding/look';
 import { RichDescription } from '@/components/onboarding/RichDescription';
 import { useOnePress } from '@/components/onboarding/useOnePress';
-import { parseWholeNumber, tooLong } from '@/components/onboarding/wholeNumber';
+import { readWholeNumber, type WholeNumberEntry } from '@/services/profileDigits';
 
 type Props = {
   title: string;
@@ -41,7 +41,7 @@ export function InputNumber({
 }: Props) {
   const insets = useSafeAreaInsets();
   const { disabled, once } = useOnePress();
-  const [value, setValue] = useState<number | undefined>(undefined);
+  const [entry, setEntry] = useState<WholeNumberEntry>({ value: undefined, text: '' });
   const [unit, setUnit] = useState<string | undefined>(units?.[0]);
   const [shownUnits, setShownUnits] = useState(unitsKey(units));
 
@@ -58,14 +58,14 @@ export function InputNumber({
   }, [unit]);
 
   const inputChanged = (text: string) => {
-    const parsed = parseWholeNumber(text, maxDigits);
-    if (parsed !== tooLong) setValue(parsed);
+    const read = readWholeNumber(text, maxDigits);
+    if (read !== null) setEntry(read);
   };
 
   // Only a press that passes a number uses up the step's one answer.
   const answer = once(onContinue);
   const handleContinue = () => {
-    if (value !== undefined) answer(value, unit);
+    if (entry.value !== undefined) answer(entry.value, unit);
   };
 
   const content = (
@@ -79,7 +79,7 @@ export function InputNumber({
           <TextInput
             testID="number-input"
             style={[look.title, styles.input]}
-            value={value === undefined ? '' : String(value)}
+            value={entry.text}
             onChangeText={inputChanged}
             placeholder={placeholder}
             placeholderTextColor={GREY}

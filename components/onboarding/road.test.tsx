@@ -249,6 +249,25 @@ describe('number steps', () => {
   );
 
   it.each([
+    ['/weight-current', 'kg', '80,5', '80,', 'weightCurrentInKG', '80'],
+    ['/weight-goal', 'lbs', '176.5', '176.', 'weightGoalInKG', '79.81859410430839'],
+    ['/height', 'cm', '0.8', '.', 'heightInCM', null],
+    ['/age', 'years', '30,5', '30,', 'age', '30'],
+  ])(
+    '%s in %s reads %j as its whole number, shown as %j',
+    async (path, unit, typed, shown, item, json) => {
+      const road = renderOnboarding(path);
+      if (unit !== 'years') pill(unit)();
+      type(typed)();
+      expect(screen.getByTestId('number-input').props.value).toBe(shown);
+      tap('Continue');
+      expect(road.getPathname() === path).toBe(json === null);
+      await settle();
+      expect((await storedAnswers())[item]).toBe(json);
+    },
+  );
+
+  it.each([
     ['/age', 'years', '999', 'age', '999'],
     ['/height', 'cm', '999', 'heightInCM', '999'],
     ['/height', 'in', '999', 'heightInCM', '2537.46'],

@@ -1,22 +1,30 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { font } from '@/platform/fonts';
+import { readWholeNumber } from '@/services/profileDigits';
 
 type Props = {
   label: string;
   value: string;
   unit: string;
+  /** The most digits the field takes; a wider edit is refused. */
+  maxDigits: number;
+  /** Called with the text as the questionnaire's entry rule leaves it. */
   onChangeText: (text: string) => void;
 };
 
 // A centred numeric field with its (untranslated) unit label at the right end.
-export function NumberField({ label, value, unit, onChangeText }: Props) {
+export function NumberField({ label, value, unit, maxDigits, onChangeText }: Props) {
+  const edited = (typed: string) => {
+    const entry = readWholeNumber(typed, maxDigits);
+    if (entry !== null) onChangeText(entry.text);
+  };
   return (
     <View style={styles.row}>
       <TextInput
         accessibilityLabel={label}
         value={value}
-        onChangeText={onChangeText}
+        onChangeText={edited}
         keyboardType="numeric"
         placeholder="0"
         placeholderTextColor="#999"

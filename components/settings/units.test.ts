@@ -3,9 +3,7 @@ import {
   convertInchesToCm,
   convertKgToLbs,
   convertLbsToKg,
-  digitsOnly,
   nearestWhole,
-  plainWholeNumber,
   readNumber,
   switchHeight,
   switchWeight,
@@ -39,19 +37,9 @@ describe('settings unit conversions', () => {
     expect(actual).toBe(expected);
   });
 
-  it.each([
-    ['12a3', '123', '123'],
-    ['-1.5 kg', '15', '15'],
-    ['007', '007', '7'],
-    ['000', '000', '0'],
-    ['abc', '', ''],
-    ['123456789012345678901234', '123456789012345678901234', '123456789012345678901234'],
-  ])('entry %j keeps %j (goals) and shows %j (body data)', (typed, goals, bodyData) => {
-    expect(digitsOnly(typed)).toBe(goals);
-    expect(plainWholeNumber(typed)).toBe(bodyData);
-  });
-
-  it('reads an empty field as 0 and digits in base 10', () => {
-    expect([readNumber(''), readNumber('08'), readNumber('143')]).toEqual([0, 8, 143]);
+  it('reads an empty or separator-only field as 0, digits in base 10 and a whole number up to its separator', () => {
+    expect(['', '.', ',', '08', '143', '80.', '80,'].map(readNumber)).toEqual([
+      0, 0, 0, 8, 143, 80, 80,
+    ]);
   });
 });

@@ -10,8 +10,9 @@ export type UnitSystem = 'metric' | 'imperial';
 // Math.round sends halves towards +infinity (1401.5 -> 1402, -2.5 -> -2).
 export const nearestWhole = (value: number): number => Math.round(value);
 
-// An empty field counts as 0.
-export const readNumber = (text: string): number => (text === '' ? 0 : parseInt(text, 10));
+// An empty field, or one that holds only a decimal separator, counts as 0; the
+// whole number ends at a separator.
+export const readNumber = (text: string): number => parseInt(text, 10) || 0;
 
 export const convertCmToInches = (cm: number): number => nearestWhole(cm / CM_PER_INCH);
 export const convertKgToLbs = (kg: number): number => nearestWhole(kg / KG_PER_LB);
@@ -28,17 +29,3 @@ export function switchWeight(shown: string, to: UnitSystem): string {
   const value = readNumber(shown);
   return String(nearestWhole(to === 'imperial' ? value * LBS_PER_KG : value / LBS_PER_KG));
 }
-
-// Digits only; used by the goal-weight field, which keeps leading zeros.
-export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
-
-// Digits only, read as a whole number and shown plainly: no leading zeros.
-// Done on the text so that long inputs never turn into exponent notation.
-export const plainWholeNumber = (text: string): string => digitsOnly(text).replace(/^0+(?=\d)/, '');
-
-// An edit that leaves a number of more digits than the field takes is refused: the
-// field keeps what it showed. Leading zeros kept as typed add nothing to the number.
-export const editWithin =
-  (maxDigits: number, edited: string) =>
-  (shown: string): string =>
-    edited.replace(/^0+/, '').length > maxDigits ? shown : edited;

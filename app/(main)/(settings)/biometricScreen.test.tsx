@@ -122,6 +122,15 @@ describe('BiometricDataScreen', () => {
       { is_female: true, height_in_cm: 2537, weight_in_kg: 4535, is_using_metric: false },
     ],
     [
+      'decimals typed or pasted, as their whole numbers',
+      {},
+      () => {
+        fireEvent.changeText(field(HEIGHT), '176.5');
+        fireEvent.changeText(field(WEIGHT), '80,5');
+      },
+      { is_female: true, height_in_cm: 176, weight_in_kg: 80, is_using_metric: true },
+    ],
+    [
       'metric, a male choice and typed values',
       {},
       () => {
@@ -194,8 +203,10 @@ describe('BiometricDataScreen', () => {
   it.each([
     ['a1b8c0', '180'],
     ['0065', '65'],
-    ['0', '0'],
-  ])('keeps only the digits of %j as a plain number', async (typed, shown) => {
+    ['0', ''],
+    ['176.5', '176.'],
+    [',5', ','],
+  ])('shows %j as %j: digits up to a decimal separator, no leading zeros', async (typed, shown) => {
     await openEditor(profile({}));
     fireEvent.changeText(field(HEIGHT), typed);
     expect(field(HEIGHT).props.value).toBe(shown);

@@ -12,9 +12,7 @@ import {
   convertInchesToCm,
   convertKgToLbs,
   convertLbsToKg,
-  editWithin,
   nearestWhole,
-  plainWholeNumber,
   readNumber,
   switchHeight,
   switchWeight,
@@ -106,7 +104,8 @@ export default function BiometricDataScreen() {
         label={t('onboarding.height.title')}
         value={height}
         unit={imperial ? 'in' : 'cm'}
-        onChangeText={(text) => setHeight(editWithin(ENTRY_DIGITS.height, plainWholeNumber(text)))}
+        maxDigits={ENTRY_DIGITS.height}
+        onChangeText={setHeight}
       />
       <SegmentedControl
         segments={[...HEIGHT_UNITS]}
@@ -119,7 +118,8 @@ export default function BiometricDataScreen() {
         label={t('settings.weight')}
         value={weight}
         unit={imperial ? 'lb' : 'kg'}
-        onChangeText={(text) => setWeight(editWithin(ENTRY_DIGITS.weight, plainWholeNumber(text)))}
+        maxDigits={ENTRY_DIGITS.weight}
+        onChangeText={setWeight}
       />
       <SegmentedControl
         segments={[...WEIGHT_UNITS]}

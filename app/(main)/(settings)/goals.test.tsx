@@ -106,6 +106,12 @@ describe('GoalsScreen', () => {
       { goal_weight_in_kg: 65, weight_in_kg: 70 },
     ],
     [
+      'a goal typed with decimals, as its whole number',
+      {},
+      () => fireEvent.changeText(goalField(), '72.25'),
+      { goal_weight_in_kg: 72, weight_in_kg: 70, height_in_cm: 170 },
+    ],
+    [
       'a goal typed with leading zeros, which add no digit',
       {},
       () => fireEvent.changeText(goalField(), '009999'),
@@ -214,10 +220,12 @@ describe('GoalsScreen', () => {
     expect(backend.updates).toHaveLength(1);
   });
 
-  it('keeps a leading zero as typed and drops everything but digits', async () => {
+  it('drops leading zeros, everything but digits and what follows a decimal separator', async () => {
     await openEditor(profile({}));
     fireEvent.changeText(goalField(), '0a7-2');
-    expect(goalField().props.value).toBe('072');
+    expect(goalField().props.value).toBe('72');
+    fireEvent.changeText(goalField(), '072,25');
+    expect(goalField().props.value).toBe('72,');
     fireEvent.changeText(goalField(), '');
     fireEvent.press(screen.getByRole('button', { name: 'lb' }));
     expect(goalField().props.value).toBe('0');

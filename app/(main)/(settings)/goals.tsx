@@ -12,13 +12,7 @@ import {
   type GoalTexts,
 } from '@/components/settings/goalsRules';
 import { fetchProfileRow, updateProfileRow } from '@/components/settings/profileRow';
-import {
-  digitsOnly,
-  editWithin,
-  switchHeight,
-  switchWeight,
-  type UnitSystem,
-} from '@/components/settings/units';
+import { switchHeight, switchWeight, type UnitSystem } from '@/components/settings/units';
 import { useBusyAction } from '@/components/settings/useBusyAction';
 import { alert } from '@/platform/alert';
 import type { AchieveResults, PrimaryNutritionGoal, ProfileId } from '@/services/profile';
@@ -122,12 +116,8 @@ export default function GoalsScreen() {
         label={t('settings.goalWeight')}
         value={texts.goalWeight}
         unit={unitSystem === 'imperial' ? 'lb' : 'kg'}
-        onChangeText={(text) =>
-          setTexts((shown) => ({
-            ...shown,
-            goalWeight: editWithin(ENTRY_DIGITS.weight, digitsOnly(text))(shown.goalWeight),
-          }))
-        }
+        maxDigits={ENTRY_DIGITS.weight}
+        onChangeText={(goalWeight) => setTexts((shown) => ({ ...shown, goalWeight }))}
       />
       <SegmentedControl
         segments={[...WEIGHT_UNITS]}
