@@ -38,6 +38,7 @@ module.exports = {
       setupFilesAfterEnv: [
         ...shared.setupFilesAfterEnv,
         '<rootDir>/test/localRoadTimeLimit.setup.ts',
+        '<rootDir>/test/scriptRun.setup.ts',
       ],
     },
     {

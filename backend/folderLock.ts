@@ -1,82 +1,140 @@
 // One process at a time per folder: two backends on one PGlite data folder corrupt it without an
-// error, and a second `npm run dev` would empty the build folder the first one serves.
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+// error, and a second run would empty the build folder that the first one serves.
+import { mkdirSync, realpathSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-export type FolderLock = { release: () => void };
+import { lock } from 'proper-lockfile';
 
-/** Thrown when a live process holds the folder; its message is the one line to print. */
-export class FolderInUseError extends Error {}
+/**
+ * Where the lock lives: 'inside' needs no write permission beyond the folder's own (a data folder
+ * on a mounted volume); 'beside' survives a build that empties its folder.
+ */
+export type LockPlace = 'inside' | 'beside';
 
-// Next to the folder, not in it: a build empties its folder, lock and all.
-const lockFile = (dir: string) => `${path.resolve(dir)}.lock`;
-
-const isAlive = (pid: number) => {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch (error) {
-    // EPERM: alive, but another user's.
-    return (error as NodeJS.ErrnoException).code === 'EPERM';
-  }
+export type FolderLock = {
+  /** The folder's real path, symbolic links resolved. */
+  dir: string;
+  release: () => Promise<void>;
 };
 
-/** The live process that holds `dir`'s lock, if any. */
-export function folderHolder(dir: string): number | undefined {
-  let pid: number;
+/** A folder that cannot be had; its message is the one line to print. */
+export class FolderLockError extends Error {}
+
+// A holder touches its lock every second, so a lock untouched for longer than this was left by a
+// run that was killed. Process ids prove nothing here: they repeat after every container start.
+const STALE_MS = 5_000;
+const TOUCH_MS = 1_000;
+const LOOK_MS = 100;
+
+const INSIDE_NAME = '.folder.lock';
+
+// The same folder under any spelling; the parts not made yet stay as given.
+function realPath(file: string): string {
   try {
-    pid = Number(readFileSync(lockFile(dir), 'utf8'));
+    return realpathSync(file);
+  } catch {
+    const parent = path.dirname(file);
+    return parent === file ? file : path.join(realPath(parent), path.basename(file));
+  }
+}
+
+const lockFileOf = (real: string, place: LockPlace) =>
+  place === 'inside' ? path.join(real, INSIDE_NAME) : `${real}.lock`;
+
+const inUse = (dir: string, variable: string) =>
+  new FolderLockError(
+    `Folder ${dir} is in use by another run (${variable}): stop that run or set ${variable} to another folder.`,
+  );
+
+const cannot = (dir: string, variable: string, what: string, error: unknown) =>
+  new FolderLockError(
+    `Folder ${dir} (${variable}) cannot be ${what}: ${(error as Error).message}. Set ${variable} to a folder you can write.`,
+  );
+
+const mtimeOf = (file: string): number | undefined => {
+  try {
+    return statSync(file).mtimeMs;
   } catch {
     return undefined;
   }
-  return Number.isInteger(pid) && pid > 0 && isAlive(pid) ? pid : undefined;
+};
+
+/**
+ * Watches a lock: true once its holder touches it, false once it has gone or has stayed
+ * untouched long enough to count as left behind.
+ */
+async function heldByLiveRun(file: string): Promise<boolean> {
+  const first = mtimeOf(file);
+  if (first === undefined) return false;
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, LOOK_MS));
+    const now = mtimeOf(file);
+    if (now === undefined) return false;
+    if (now !== first) return true;
+    if (Date.now() - now > STALE_MS) return false;
+  }
 }
 
-const inUse = (dir: string, variable: string, pid: number) =>
-  new FolderInUseError(
-    `Folder ${dir} is in use (${variable}) by process ${pid}: stop that process or set ${variable} to another folder.`,
-  );
+// The library takes over a stale lock by removing it and making it anew; two runs that both saw it
+// stale could each remove the other's fresh one. One attempt at a time closes that gap.
+async function oneAtATime<T>(file: string, attempt: () => Promise<T>): Promise<T> {
+  const guard = `${file}.guard`;
+  const release = await lock(guard, {
+    lockfilePath: guard,
+    realpath: false,
+    // Held for a few milliseconds; one left by a run killed meanwhile goes stale in 2 s.
+    retries: { retries: 60, factor: 1, minTimeout: 20, maxTimeout: 100 },
+  });
+  try {
+    return await attempt();
+  } finally {
+    await release();
+  }
+}
 
-/** Throws, naming the folder and the variable that moves it, when a live process holds `dir`. */
-export function ensureFolderFree(dir: string, variable: string): void {
-  const pid = folderHolder(dir);
-  if (pid !== undefined) throw inUse(dir, variable, pid);
+/** Throws, naming the folder and the variable that moves it, while another run holds `dir`. */
+export async function ensureFolderFree(
+  dir: string,
+  variable: string,
+  place: LockPlace,
+): Promise<void> {
+  if (await heldByLiveRun(lockFileOf(realPath(dir), place))) throw inUse(dir, variable);
 }
 
 /**
- * Takes `dir`'s lock for this process until `release()` or its exit. A lock whose process
- * has gone is taken over.
+ * Takes `dir`'s lock until `release()` or this process's end, making the folder (or, for a lock
+ * beside it, its parent) when missing. A lock left by a killed run is taken over once stale.
  */
-export function lockFolder(dir: string, variable: string): FolderLock {
-  const file = lockFile(dir);
-  // On a fresh clone there is no dist/ yet.
+export async function lockFolder(
+  dir: string,
+  variable: string,
+  place: LockPlace,
+): Promise<FolderLock> {
   try {
-    mkdirSync(path.dirname(file), { recursive: true });
+    mkdirSync(place === 'inside' ? dir : path.dirname(path.resolve(dir)), { recursive: true });
   } catch (error) {
-    throw new FolderInUseError(
-      `Folder ${dir} (${variable}) cannot be created: ${(error as Error).message}. Set ${variable} to a folder you can write.`,
-    );
+    throw cannot(dir, variable, 'created', error);
   }
+  const real = realPath(dir);
+  const file = lockFileOf(real, place);
   for (;;) {
-    try {
-      writeFileSync(file, String(process.pid), { flag: 'wx' });
-      break;
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
-      const pid = folderHolder(dir);
-      if (pid !== undefined) throw inUse(dir, variable, pid);
-      // Stale; should another process take it over first, the next 'wx' sees its lock.
-      rmSync(file, { force: true });
-    }
+    const release = await oneAtATime(file, () =>
+      lock(file, {
+        lockfilePath: file,
+        realpath: false,
+        stale: STALE_MS,
+        update: TOUCH_MS,
+        onCompromised: () => {
+          // Removed, or taken by another run while this one stalled: going on could corrupt it.
+          console.error(`Folder ${dir} (${variable}) lost its lock, so this run stops.`);
+          process.exit(1);
+        },
+      }),
+    ).catch((error: NodeJS.ErrnoException) => {
+      if (error.code === 'ELOCKED') return undefined;
+      throw cannot(dir, variable, 'locked', error);
+    });
+    if (release) return { dir: real, release: () => release().catch(() => undefined) };
+    if (await heldByLiveRun(file)) throw inUse(dir, variable);
   }
-  let held = true;
-  const release = () => {
-    if (!held) return;
-    held = false;
-    process.off('exit', release);
-    // A lock taken over meanwhile is another process's now.
-    if (folderHolder(dir) === process.pid) rmSync(file, { force: true });
-  };
-  process.on('exit', release);
-  return { release };
 }

@@ -1,5 +1,6 @@
 // `npm run backend`: the local development and test stand-in of the hosted backend.
-import { FolderInUseError } from '@/backend/folderLock';
+import { FolderLockError } from '@/backend/folderLock';
+import { PortSettingError } from '@/backend/portSetting';
 import { startBackend } from '@/backend/server';
 import { UnsafeSecretError } from '@/backend/secretCheck';
 import { settingsFromEnv } from '@/backend/settings';
@@ -41,7 +42,11 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  if (error instanceof FolderInUseError || error instanceof UnsafeSecretError) {
+  if (
+    error instanceof FolderLockError ||
+    error instanceof PortSettingError ||
+    error instanceof UnsafeSecretError
+  ) {
     console.error(error.message);
   } else console.error('The local backend could not start:', error);
   process.exit(1);

@@ -31,13 +31,16 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
   const log = options.log ?? ((line: string) => console.log(line));
 
   const migrationsDir = options.migrationsDir ?? DEFAULT_MIGRATIONS_DIR;
-  const lock = options.dataDir ? lockFolder(options.dataDir, 'BACKEND_DATA_DIR') : undefined;
+  const lock = options.dataDir
+    ? await lockFolder(options.dataDir, 'BACKEND_DATA_DIR', 'inside')
+    : undefined;
   let db: Database | undefined;
   let server: ReturnType<typeof serve>;
   let url = options.publicUrl ?? '';
   try {
-    db = options.dataDir
-      ? await openDatabase(migrationsDir, { dataDir: options.dataDir })
+    // The real path: PGlite's file system does not follow a symbolic link.
+    db = lock
+      ? await openDatabase(migrationsDir, { dataDir: lock.dir })
       : await openMemoryDatabase(migrationsDir, options.snapshotDir);
     const schema = await loadSchemaCache(db);
     const app = createApp({
@@ -58,7 +61,7 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
   } catch (error) {
     // The folder stays locked until its database is closed.
     await db?.close();
-    lock?.release();
+    await lock?.release();
     throw error;
   }
   const { port } = server.address() as AddressInfo;

@@ -1,3 +1,5 @@
+import { portSetting } from '@/backend/portSetting';
+
 export type BackendSettings = {
   port: number;
   host: string;
@@ -18,10 +20,7 @@ const nonEmpty = (value: string | undefined): string | undefined =>
   value && value.trim().length > 0 ? value.trim() : undefined;
 
 export function settingsFromEnv(env: NodeJS.ProcessEnv): BackendSettings {
-  const port = Number(env.BACKEND_PORT ?? '54321');
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`BACKEND_PORT must be a port number, got "${env.BACKEND_PORT}"`);
-  }
+  const port = portSetting('BACKEND_PORT', env.BACKEND_PORT, 54321);
   const jwtSecret = nonEmpty(env.BACKEND_JWT_SECRET) ?? DEFAULT_JWT_SECRET;
   if (jwtSecret.length < 32) throw new Error('BACKEND_JWT_SECRET must have at least 32 characters');
   const dataDir = nonEmpty(env.BACKEND_DATA_DIR) ?? '.backend-data';

@@ -2,19 +2,26 @@
 // serve it on 127.0.0.1 and run the e2e test files with node's test runner.
 import { mkdirSync, readdirSync } from 'node:fs';
 
+import { lockFolder } from '@/backend/folderLock';
+import { portSetting } from '@/backend/portSetting';
 import { startLocalBackend } from '@/scripts/local/backend';
 import { spawnChild } from '@/scripts/local/children';
 import { exportApp } from '@/scripts/local/exportApp';
-import { ensurePortsFree, freePort } from '@/scripts/local/ports';
+import { choosePorts, ensurePortsFree } from '@/scripts/local/ports';
 import { serveStatic } from '@/scripts/local/staticServer';
 
 async function main(): Promise<number> {
   const outDir = process.env.E2E_OUT_DIR ?? 'dist/e2e';
-  const backendPort = Number(process.env.E2E_BACKEND_PORT ?? (await freePort()));
-  const webPort = Number(process.env.E2E_WEB_PORT ?? (await freePort()));
+  // Unset or 0: a free port.
+  const { E2E_BACKEND_PORT: backendPort, E2E_WEB_PORT: webPort } = await choosePorts({
+    E2E_BACKEND_PORT: portSetting('E2E_BACKEND_PORT', process.env.E2E_BACKEND_PORT, 0),
+    E2E_WEB_PORT: portSetting('E2E_WEB_PORT', process.env.E2E_WEB_PORT, 0),
+  });
   const backendUrl = `http://127.0.0.1:${backendPort}`;
   const baseUrl = `http://127.0.0.1:${webPort}`;
   await ensurePortsFree({ E2E_BACKEND_PORT: backendPort, E2E_WEB_PORT: webPort });
+  // The export empties the folder, which another run may be serving to its tests.
+  await lockFolder(outDir, 'E2E_OUT_DIR', 'beside');
 
   await exportApp({ platform: 'web', outDir, backendUrl, show: true });
   mkdirSync('e2e/artifacts', { recursive: true });

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import path from 'node:path';
@@ -37,6 +38,18 @@ async function ended(run: ScriptRun, ms = 30_000): Promise<number | null> {
   return (await until(() => run.child.exitCode !== null, ms)) ? run.closed : null;
 }
 
+// The process `parent` started whose command line holds `command`; ps answers alike on Linux and macOS.
+function childOf(parent: number, command: string): number {
+  const found = execFileSync('ps', ['-A', '-o', 'pid=', '-o', 'ppid=', '-o', 'args='], {
+    encoding: 'utf8',
+  })
+    .split('\n')
+    .map((line) => /^\s*(\d+)\s+(\d+)\s+(.*)$/.exec(line))
+    .find((match) => match && Number(match[2]) === parent && match[3].includes(command));
+  if (!found) throw new Error(`no child of ${parent} runs ${command}`);
+  return Number(found[1]);
+}
+
 // The last line a run wrote.
 const lastLine = (run: ScriptRun) => run.output().trim().split('\n').at(-1);
 
@@ -60,6 +73,54 @@ describe('npm run dev', () => {
     },
   );
 
+  const notPort = (variable: string, value: string) =>
+    `${variable} must be a port number from 0 to 65535 (0 picks a free one), not "${value}".`;
+  it.each([
+    [{ WEB_PORT: 'abc' }, notPort('WEB_PORT', 'abc')],
+    [{ WEB_PORT: '70000' }, notPort('WEB_PORT', '70000')],
+    [{ BACKEND_PORT: '-1' }, notPort('BACKEND_PORT', '-1')],
+    [{ BACKEND_PORT: '1e3' }, notPort('BACKEND_PORT', '1e3')],
+    [
+      { BACKEND_PORT: '8090', WEB_PORT: '8090' },
+      'BACKEND_PORT and WEB_PORT are both 8090: set one of them to another port.',
+    ],
+  ])('with %o stops before it builds, in one line naming the setting', async (ports, line) => {
+    const outDir = servedBuild();
+    const run = await dev(ports, 0);
+    expect(await run.closed).toBe(1);
+    expect(run.output()).toBe(`${line}\n`);
+    expect(readFileSync(path.join(outDir, 'index.html'), 'utf8')).toBe('the first run');
+  });
+
+  it('with both ports 0 builds the app for the backend port it took and prints the real addresses', async () => {
+    // Preloaded before the stand-in export: the build it leaves holds the backend address it was made for.
+    const recorder = path.join(scratch(), 'record.cjs');
+    writeFileSync(
+      recorder,
+      `const args = process.argv.slice(2);
+      if (/expo[\\\\/]bin[\\\\/]cli$/.test(process.argv[1] ?? '') && args[0] === 'export') {
+        const outDir = args[args.indexOf('--output-dir') + 1];
+        process.on('exit', () => {
+          require('node:fs').mkdirSync(outDir, { recursive: true });
+          require('node:fs').writeFileSync(outDir + '/index.html', process.env.EXPO_PUBLIC_SUPABASE_URL);
+        });
+      }`,
+    );
+    const run = await dev(
+      { BACKEND_PORT: '0', WEB_PORT: '0', NODE_OPTIONS: `--require "${recorder}"` },
+      0,
+    );
+    expect(await until(() => run.output().includes('Mealorin runs at'), 30_000)).toBe(true);
+    const [, web, webPort] = /Mealorin runs at (http:\/\/127\.0\.0\.1:(\d+)) /.exec(run.output())!;
+    const [, backend] = /Local backend listening on (http:\/\/127\.0\.0\.1:\d+) /.exec(
+      run.output(),
+    )!;
+    expect(Number(webPort)).toBeGreaterThan(0);
+    const { fetch } = globalThis.__nodeFetch!;
+    expect(await (await fetch(web)).text()).toBe(backend);
+    expect((await fetch(`${backend}/auth/v1/health`)).status).toBe(200);
+  });
+
   it.each(['DEV_OUT_DIR', 'BACKEND_DATA_DIR'])(
     'with %s held by another run stops before it builds, naming the folder',
     async (variable) => {
@@ -68,17 +129,20 @@ describe('npm run dev', () => {
         DEV_OUT_DIR: outDir,
         BACKEND_DATA_DIR: path.join(scratch(), 'data'),
       };
-      const lock = lockFolder(dirs[variable], variable);
-      const run = await dev(dirs, 0);
+      const lock = await lockFolder(
+        dirs[variable],
+        variable,
+        variable === 'DEV_OUT_DIR' ? 'beside' : 'inside',
+      );
       try {
+        const run = await dev(dirs, 0);
         expect(await ended(run)).toBe(1);
         expect(lastLine(run)).toBe(
-          `Folder ${dirs[variable]} is in use (${variable}) by process ${process.pid}: stop that process or set ${variable} to another folder.`,
+          `Folder ${dirs[variable]} is in use by another run (${variable}): stop that run or set ${variable} to another folder.`,
         );
         expect(readFileSync(path.join(outDir, 'index.html'), 'utf8')).toBe('the first run');
       } finally {
-        run.child.kill('SIGTERM');
-        lock.release();
+        await lock.release();
       }
     },
   );
@@ -132,15 +196,7 @@ describe('npm run dev', () => {
     const run = await dev({}, 0);
     try {
       expect(await until(() => run.output().includes('Mealorin runs at'), 30_000)).toBe(true);
-      const pid = run.child.pid!;
-      const backend = readFileSync(`/proc/${pid}/task/${pid}/children`, 'utf8')
-        .trim()
-        .split(' ')
-        .map(Number)
-        .find((child) =>
-          readFileSync(`/proc/${child}/cmdline`, 'utf8').includes('backend/main.ts'),
-        );
-      process.kill(backend!, 'SIGTERM');
+      process.kill(childOf(run.child.pid!, 'backend/main.ts'), 'SIGTERM');
       expect(await run.closed).toBe(1);
       expect(lastLine(run)).toBe('The local backend exited with code 0, so npm run dev stops.');
     } finally {

@@ -8,17 +8,14 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { ensureFolderFree, lockFolder } from '@/backend/folderLock';
+import { portSetting } from '@/backend/portSetting';
 import { startLocalBackend } from '@/scripts/local/backend';
 import { spawnChild } from '@/scripts/local/children';
 import { exportApp } from '@/scripts/local/exportApp';
-import { ensurePortsFree, portInUseMessage } from '@/scripts/local/ports';
+import { choosePorts, ensurePortsFree, portInUseMessage } from '@/scripts/local/ports';
 import { serveStatic } from '@/scripts/local/staticServer';
 
 const hot = process.argv.includes('--hot');
-const backendPort = Number(process.env.BACKEND_PORT ?? 54321);
-const webPort = Number(process.env.WEB_PORT ?? 8081);
-// The backend address is compiled into the bundle.
-const backendUrl = process.env.EXPO_PUBLIC_SUPABASE_URL ?? `http://127.0.0.1:${backendPort}`;
 const outDir = process.env.DEV_OUT_DIR ?? 'dist/dev';
 const dataDir = process.env.BACKEND_DATA_DIR ?? '.backend-data';
 
@@ -47,11 +44,19 @@ function hasBuildCache(): boolean {
 }
 
 async function main(): Promise<void> {
+  // 0 becomes the port actually taken, so that the bundle and the printed address name it.
+  const { BACKEND_PORT: backendPort, WEB_PORT: webPort } = await choosePorts({
+    BACKEND_PORT: portSetting('BACKEND_PORT', process.env.BACKEND_PORT, 54321),
+    WEB_PORT: portSetting('WEB_PORT', process.env.WEB_PORT, 8081),
+  });
+  // The backend address is compiled into the bundle.
+  const backendUrl = process.env.EXPO_PUBLIC_SUPABASE_URL ?? `http://127.0.0.1:${backendPort}`;
+
   // Before anything is built: the export would empty the folder that another run serves.
   await ensurePortsFree({ BACKEND_PORT: backendPort, WEB_PORT: webPort });
   // The backend child takes the data folder's lock itself; another run's backend holds it.
-  if (dataDir !== 'memory') ensureFolderFree(dataDir, 'BACKEND_DATA_DIR');
-  if (!hot) lockFolder(outDir, 'DEV_OUT_DIR');
+  if (dataDir !== 'memory') await ensureFolderFree(dataDir, 'BACKEND_DATA_DIR', 'inside');
+  if (!hot) await lockFolder(outDir, 'DEV_OUT_DIR', 'beside');
 
   // The build starts first; the backend comes up while it runs. A failed build ends the
   // run at once, also while the backend is still starting.

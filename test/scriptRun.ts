@@ -1,11 +1,13 @@
 // A local-road script (`npm run dev`, the browser-test runner, the bench) as a child process,
 // with `expo export` stood in for by test/fixtures/fakeExport.cjs, so that no test waits for a build.
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess, type SpawnOptions } from 'node:child_process';
 import { once } from 'node:events';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import { stopChildren } from '@/scripts/local/children';
 
 const fakeExport = path.join(__dirname, 'fixtures', 'fakeExport.cjs');
 
@@ -17,13 +19,43 @@ export type ScriptRun = {
   closed: Promise<number | null>;
 };
 
+const started = new Set<ChildProcess>();
+const gone = (child: ChildProcess) => child.exitCode !== null || child.signalCode !== null;
+
+/** `spawn`, with the child ended by `endTestChildren` if it still runs then. */
+export function spawnForTest(command: string, args: string[], options: SpawnOptions): ChildProcess {
+  const child = spawn(command, args, options);
+  started.add(child);
+  child.once('exit', () => started.delete(child));
+  return child;
+}
+
+/**
+ * Ends every child that a test started and that still runs, also those the code under test
+ * started in this process, so that a failed assertion leaves no process holding the run open.
+ */
+export async function endTestChildren(): Promise<void> {
+  await Promise.all(
+    [...started].map(async (child) => {
+      if (gone(child)) return;
+      const exited = once(child, 'exit');
+      child.kill('SIGTERM');
+      // One that ignores the request still goes.
+      const timer = setTimeout(() => child.kill('SIGKILL'), 10_000);
+      await exited;
+      clearTimeout(timer);
+    }),
+  );
+  await stopChildren();
+}
+
 export function runScript(
   script: string,
   env: Record<string, string>,
   exportExit: 0 | 1,
   args: string[] = [],
 ): ScriptRun {
-  const child = spawn(process.execPath, ['--import', 'tsx', script, ...args], {
+  const child = spawnForTest(process.execPath, ['--import', 'tsx', script, ...args], {
     stdio: ['ignore', 'pipe', 'pipe'],
     env: {
       ...process.env,

@@ -15,12 +15,12 @@ describe('a bench run that stops', () => {
   });
 
   it('on a fault of its own, shows where it happened', async () => {
-    // An output folder inside a file cannot be made.
+    // An output folder that is a file cannot be made.
     const file = path.join(scratch(), 'file');
     writeFileSync(file, '');
-    const run = runScript('scripts/bench/index.ts', { BENCH_OUT_DIR: path.join(file, 'out') }, 0);
+    const run = runScript('scripts/bench/index.ts', { BENCH_OUT_DIR: file }, 0);
     expect(await run.closed).toBe(1);
-    expect(run.output()).toMatch(/ENOTDIR/);
+    expect(run.output()).toMatch(/EEXIST/);
     expect(run.output()).toMatch(/^\s+at exportBundles .*scripts\/bench\/index\.ts/m);
   });
 });

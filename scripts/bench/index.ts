@@ -4,10 +4,12 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { FolderLockError, lockFolder } from '@/backend/folderLock';
+import { portSetting, PortSettingError } from '@/backend/portSetting';
 import { startBenchBackend } from '@/scripts/bench/backend';
 import { launchBrowser } from '@/scripts/local/browser';
 import { exportApp } from '@/scripts/local/exportApp';
-import { ensurePortsFree, freePort } from '@/scripts/local/ports';
+import { choosePorts, ensurePortsFree } from '@/scripts/local/ports';
 import { serveStatic } from '@/scripts/local/staticServer';
 import {
   createBenchUser,
@@ -87,12 +89,17 @@ function printBundle(title: string, report: BundleReport) {
 }
 
 async function main(): Promise<void> {
-  const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? (await freePort()));
+  // Unset or 0: a free port; the web build gets one too, never the backend's.
+  const { BENCH_BACKEND_PORT: backendPort, web: webPort } = await choosePorts({
+    BENCH_BACKEND_PORT: portSetting('BENCH_BACKEND_PORT', process.env.BENCH_BACKEND_PORT, 0),
+    web: 0,
+  });
   const backendUrl = `http://127.0.0.1:${backendPort}`;
   await ensurePortsFree({ BENCH_BACKEND_PORT: backendPort }).catch(stop);
+  // The exports empty their folders in it, which another bench may be reading.
+  await lockFolder(OUT, 'BENCH_OUT_DIR', 'beside');
   await exportBundles(backendUrl);
 
-  const webPort = await freePort();
   const baseUrl = `http://127.0.0.1:${webPort}`;
   const web = await serveStatic(`${OUT}/web`, webPort);
   const backend = await startBenchBackend(backendPort);
@@ -178,6 +185,8 @@ async function main(): Promise<void> {
 
 main().catch((error: unknown) => {
   // Anything else is a fault of the bench: its stack says where.
-  console.error(error instanceof Stop ? error.message : error);
+  const oneLine =
+    error instanceof Stop || error instanceof PortSettingError || error instanceof FolderLockError;
+  console.error(oneLine ? error.message : error);
   process.exit(1);
 });

@@ -14,6 +14,8 @@ export type LocalBackendOptions = {
   dataDir?: string;
   /** Receives its standard output; without it the output goes to this process's. */
   onOutput?: (chunk: Buffer) => void;
+  /** Receives its error output; without it that goes to this process's. */
+  onErrors?: (chunk: Buffer) => void;
 };
 
 /**
@@ -22,17 +24,18 @@ export type LocalBackendOptions = {
  */
 export function startLocalBackend(
   port: number,
-  { dataDir = 'memory', onOutput }: LocalBackendOptions = {},
+  { dataDir = 'memory', onOutput, onErrors }: LocalBackendOptions = {},
 ): Promise<LocalBackend> {
   const url = `http://127.0.0.1:${port}`;
   const started = Date.now();
   // Over the IPC channel it says when it listens, and it sees this process go even when
   // that is killed outright.
   const child = spawnChild(process.execPath, ['--import', 'tsx', 'backend/main.ts'], {
-    stdio: ['ignore', onOutput ? 'pipe' : 'inherit', 'inherit', 'ipc'],
+    stdio: ['ignore', onOutput ? 'pipe' : 'inherit', onErrors ? 'pipe' : 'inherit', 'ipc'],
     env: { ...process.env, BACKEND_PORT: String(port), BACKEND_DATA_DIR: dataDir },
   });
   if (onOutput) child.stdout?.on('data', onOutput);
+  if (onErrors) child.stderr?.on('data', onErrors);
   return new Promise((resolve, reject) => {
     const onMessage = (message: unknown) => {
       if (message !== 'listening') return;

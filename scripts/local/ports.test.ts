@@ -31,6 +31,38 @@ describe('ensurePortsFree', () => {
   });
 });
 
+describe('a run given port settings it cannot use', () => {
+  const scratch = scratchFolder('mealorin-port-settings-');
+  const notPort = (variable: string, value: string) =>
+    `${variable} must be a port number from 0 to 65535 (0 picks a free one), not "${value}".`;
+  // Each run's output folder and where its web export lies in it.
+  const outputs: Record<string, [string, string]> = {
+    'e2e/run.ts': ['E2E_OUT_DIR', '.'],
+    'scripts/bench/index.ts': ['BENCH_OUT_DIR', 'web'],
+  };
+
+  it.each([
+    ['e2e/run.ts', { E2E_WEB_PORT: 'abc' }, notPort('E2E_WEB_PORT', 'abc')],
+    ['e2e/run.ts', { E2E_BACKEND_PORT: '70000' }, notPort('E2E_BACKEND_PORT', '70000')],
+    [
+      'e2e/run.ts',
+      { E2E_BACKEND_PORT: '8090', E2E_WEB_PORT: '8090' },
+      'E2E_BACKEND_PORT and E2E_WEB_PORT are both 8090: set one of them to another port.',
+    ],
+    ['scripts/bench/index.ts', { BENCH_BACKEND_PORT: '-1' }, notPort('BENCH_BACKEND_PORT', '-1')],
+  ])('%s with %o stops before it builds, in one line', async (script, env, line) => {
+    const [outVariable, web] = outputs[script];
+    const outDir = path.join(scratch(), 'out');
+    const index = path.join(outDir, web, 'index.html');
+    mkdirSync(path.dirname(index), { recursive: true });
+    writeFileSync(index, 'another run');
+    const run = runScript(script, { ...env, [outVariable]: outDir }, 0);
+    expect(await run.closed).toBe(1);
+    expect(run.output()).toBe(`${line}\n`);
+    expect(readFileSync(index, 'utf8')).toBe('another run');
+  });
+});
+
 describe('a run on a taken port', () => {
   const scratch = scratchFolder('mealorin-ports-');
 

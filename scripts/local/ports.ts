@@ -1,4 +1,6 @@
-import { createServer } from 'node:net';
+import { createServer, type AddressInfo, type Server as NetServer } from 'node:net';
+
+import { PortSettingError } from '@/backend/portSetting';
 
 /** A port on 127.0.0.1 that nothing listens on right now. */
 export const freePort = () =>
@@ -11,6 +13,44 @@ export const freePort = () =>
       probe.close(() => resolve(port));
     });
   });
+
+/**
+ * The ports a run was given, each 0 replaced by a free port (all distinct, so that two of them
+ * never draw the same one). Two equal ports are refused before anything is built.
+ */
+export async function choosePorts(ports: Record<string, number>): Promise<Record<string, number>> {
+  const given = Object.entries(ports).filter(([, port]) => port !== 0);
+  for (const [index, [variable, port]] of given.entries()) {
+    const same = given.slice(index + 1).find(([, other]) => other === port);
+    if (same) {
+      throw new PortSettingError(
+        `${variable} and ${same[0]} are both ${port}: set one of them to another port.`,
+      );
+    }
+  }
+  // Probes stay open until all are chosen, so that the system hands out a new port each time.
+  const probes: NetServer[] = [];
+  const openProbe = () =>
+    new Promise<number>((resolve, reject) => {
+      const probe = createServer();
+      probes.push(probe);
+      probe.once('error', reject);
+      probe.listen(0, '127.0.0.1', () => resolve((probe.address() as AddressInfo).port));
+    });
+  try {
+    const taken = new Set(given.map(([, port]) => port));
+    const chosen: Record<string, number> = {};
+    for (const [variable, port] of Object.entries(ports)) {
+      let free = port;
+      while (free === 0 || (port === 0 && taken.has(free))) free = await openProbe();
+      taken.add(free);
+      chosen[variable] = free;
+    }
+    return chosen;
+  } finally {
+    await Promise.all(probes.map((probe) => new Promise((resolve) => probe.close(resolve))));
+  }
+}
 
 const isFree = (port: number, host: string) =>
   new Promise<boolean>((resolve, reject) => {

@@ -1,13 +1,5 @@
 /** @jest-environment node */
-import {
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readlinkSync,
-  rmSync,
-  renameSync,
-  writeFileSync,
-} from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, renameSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -15,30 +7,25 @@ import path from 'node:path';
 
 import { freePort } from '@/scripts/local/ports';
 import { serveStatic } from '@/scripts/local/staticServer';
+import { until } from '@/test/scriptRun';
 
-// A file named here goes right after the server's first look at it, whatever that look is.
-const mockVanishing = new Set<string>();
-function mockVanishAfterFirstLook<T extends object>(fs: T): T {
-  const remove = (file: string) => jest.requireActual('node:fs').rmSync(file, { force: true });
-  return new Proxy(fs, {
-    get(target, name) {
-      const value: unknown = Reflect.get(target, name);
-      if (typeof value !== 'function') return value;
-      return (...args: unknown[]) => {
-        const result = value.apply(target, args);
-        const file = args[0];
-        if (typeof file !== 'string' || !mockVanishing.delete(file)) return result;
-        if (result instanceof Promise) return result.finally(() => remove(file));
-        remove(file);
-        return result;
-      };
+// Every file the server opens, with its handle; a file named in mockGoesOnOpen is removed right
+// after it is opened, before the server goes on, as a rebuild might remove it.
+const mockOpened: { file: string; closed: () => boolean }[] = [];
+const mockGoesOnOpen = new Set<string>();
+jest.mock('node:fs/promises', () => {
+  const actual = jest.requireActual<typeof import('node:fs/promises')>('node:fs/promises');
+  return {
+    ...actual,
+    open: async (...args: Parameters<typeof actual.open>) => {
+      const handle = await actual.open(...args);
+      const file = String(args[0]);
+      mockOpened.push({ file, closed: () => handle.fd === -1 });
+      if (mockGoesOnOpen.delete(file)) await actual.rm(file);
+      return handle;
     },
-  });
-}
-jest.mock('node:fs', () => mockVanishAfterFirstLook(jest.requireActual('node:fs')));
-jest.mock('node:fs/promises', () =>
-  mockVanishAfterFirstLook(jest.requireActual('node:fs/promises')),
-);
+  };
+});
 
 // Raw paths as a client sends them; fetch would normalise some of them first.
 const get = (port: number, rawPath: string) =>
@@ -94,7 +81,7 @@ describe('serveStatic', () => {
   it('serves a file that goes while it is being looked up, and keeps serving', async () => {
     const file = path.join(root, 'assets', 'gone.js');
     writeFileSync(file, 'gone()');
-    mockVanishing.add(file);
+    mockGoesOnOpen.add(file);
     expect(await get(port, '/assets/gone.js')).toEqual({ status: 200, body: 'gone()' });
     expect(await get(port, '/assets/gone.js')).toEqual({ status: 404, body: '' });
   });
@@ -115,14 +102,6 @@ describe('serveStatic', () => {
   it('closes the file of every download the client breaks off', async () => {
     const big = path.join(root, 'assets', 'big.bin');
     writeFileSync(big, Buffer.alloc(5 * 1024 * 1024));
-    const handlesOn = (file: string) =>
-      readdirSync('/proc/self/fd').filter((fd) => {
-        try {
-          return readlinkSync(`/proc/self/fd/${fd}`) === file;
-        } catch {
-          return false;
-        }
-      }).length;
     for (let download = 0; download < 20; download += 1) {
       await new Promise<void>((resolve, reject) => {
         const req = request({ host: '127.0.0.1', port, path: '/assets/big.bin' }, (res) =>
@@ -136,13 +115,45 @@ describe('serveStatic', () => {
       });
     }
     // The handles close a moment after the server sees the connection go.
-    for (let wait = 0; handlesOn(big) > 0 && wait < 100; wait += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-    expect(handlesOn(big)).toBe(0);
+    const downloads = mockOpened.filter(({ file }) => file === big);
+    expect(downloads).toHaveLength(20);
+    expect(await until(() => downloads.every(({ closed }) => closed()), 10_000)).toBe(true);
   });
 
   it('rejects when its port is taken', async () => {
     await expect(serveStatic(root, port)).rejects.toThrow(/EADDRINUSE/);
+  });
+});
+
+describe('serveStatic from a build folder whose name holds a dot', () => {
+  let scratch: string;
+  let server: Server;
+  let port: number;
+
+  beforeAll(async () => {
+    scratch = mkdtempSync(path.join(tmpdir(), 'static-'));
+    const root = path.join(scratch, 'web.v2');
+    mkdirSync(path.join(root, 'assets'), { recursive: true });
+    writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
+    writeFileSync(path.join(root, 'assets', 'a.js'), 'code()');
+    port = await freePort();
+    server = await serveStatic(root, port);
+  });
+
+  afterAll(() => {
+    server.close();
+    rmSync(scratch, { recursive: true, force: true });
+  });
+
+  // The address decides, not the folder: a page's last segment may hold a dot too.
+  it.each([
+    ['/', 200, '<html>app</html>'],
+    ['/home', 200, '<html>app</html>'],
+    ['/u/jane.doe', 200, '<html>app</html>'],
+    ['/assets/a.js', 200, 'code()'],
+    ['/assets/missing.js', 404, ''],
+    ['/icons/missing.PNG', 404, ''],
+  ])('%s answers %i', async (rawPath, status, body) => {
+    expect(await get(port, rawPath)).toEqual({ status, body });
   });
 });

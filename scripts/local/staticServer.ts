@@ -36,11 +36,20 @@ async function openFile(file: string): Promise<FileHandle | null> {
   return null;
 }
 
-async function answer(res: ServerResponse, root: string, file: string): Promise<void> {
+// Decided by the address, not the path on disk: the build folder's own name may hold a dot, and
+// so may a page's last segment (/u/jane.doe); only a known file type names a file.
+const namesFile = (address: string) => Object.hasOwn(TYPES, extname(address).toLowerCase());
+
+async function answer(
+  res: ServerResponse,
+  root: string,
+  address: string,
+  file: string,
+): Promise<void> {
   let handle = await openFile(file);
   // A missing file (a chunk gone mid-rebuild, an icon) is no page: index.html in its place
   // would reach the browser as broken code or a broken image.
-  if (!handle && !extname(file)) {
+  if (!handle && !namesFile(address)) {
     file = join(root, 'index.html');
     handle = await openFile(file);
   }
@@ -68,7 +77,7 @@ export function serveStatic(rootDir: string, port: number, host = '127.0.0.1'): 
       res.writeHead(403).end();
       return;
     }
-    answer(res, root, file).catch(() => {
+    answer(res, root, path, file).catch(() => {
       if (!res.headersSent) res.writeHead(500);
       res.end();
     });

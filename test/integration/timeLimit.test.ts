@@ -1,11 +1,9 @@
 /** @jest-environment node */
-import { signedUpUser } from './client';
 
-// The pause stands in for a loaded machine, where a test here can outlast jest's 5 s default.
-it('gives a test that talks to the backend the time a loaded machine takes', async () => {
-  const { client, session } = await signedUpUser();
-  await new Promise((resolve) => setTimeout(resolve, 5_500));
-  const { data, error } = await client.auth.getUser();
-  expect(error).toBeNull();
-  expect(data.user?.id).toBe(session.user.id);
+// Where jest.setTimeout keeps the limit for this file's tests; jest has no getter for it.
+const limit = () => (globalThis as Record<symbol, unknown>)[Symbol.for('TEST_TIMEOUT_SYMBOL')];
+
+it('gives a test that talks to the backend the time a loaded machine takes', () => {
+  // On a loaded machine a few round trips take well beyond jest's 5 s default.
+  expect(limit()).toBeGreaterThanOrEqual(30_000);
 });
