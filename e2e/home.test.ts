@@ -13,11 +13,15 @@ import {
   workedExampleProfile,
   type BackendClient,
 } from './helpers';
+import { FIVE_DIGIT_TARGET, fiveDigitProfile } from './fiveDigitProfile';
 
 const PASSWORD = 'home-tracker-password-1';
 
 // The worked example's daily target.
 const TARGET = 2259;
+
+// Android's common narrow phone.
+const NARROW_PHONE = { width: 360, height: 800 };
 
 type Client = BackendClient;
 type StoredMeal = { id: string; meal_name: string; total_calories: number; image_url: string };
@@ -166,6 +170,54 @@ test('a day that cannot load shows none of the day before and says so', async ()
     await page.waitForTimeout(500);
     assert.equal(dialogs, 0);
     await shot(page, 'home-day-kept');
+  } finally {
+    await browser.close();
+  }
+});
+
+test('a five-digit number leaves both day arrows whole on a 360-wide screen, and they change the day', async () => {
+  const email = uniqueEmail('home-wide');
+  await createUserWithProfile(email, PASSWORD, fiveDigitProfile);
+
+  const { browser, page } = await openApp('/login', { viewport: NARROW_PHONE });
+  try {
+    await signIn(page, email, PASSWORD);
+    await page
+      .getByText(String(FIVE_DIGIT_TARGET), { exact: true })
+      .filter({ visible: true })
+      .waitFor();
+    await shot(page, 'home-five-digits');
+
+    // The strip draws the selected day in its one white cell.
+    const showsDay = (day: Date) =>
+      page.waitForFunction(
+        (id) =>
+          [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
+            (cell) =>
+              cell.checkVisibility() &&
+              getComputedStyle(cell).backgroundColor === 'rgb(255, 255, 255)',
+          ),
+        `week-day-${day.getDate()}`,
+      );
+    const today = new Date();
+    const tomorrow = new Date(today);
+    tomorrow.setDate(today.getDate() + 1);
+    await showsDay(today);
+
+    const tap = async (testId: string) => {
+      const box = await page.getByTestId(testId).filter({ visible: true }).first().boundingBox();
+      assert.ok(box, `${testId} is not drawn`);
+      assert.ok(
+        box.x >= 0 && box.x + box.width <= NARROW_PHONE.width,
+        `${testId} lies at ${box.x} to ${box.x + box.width}`,
+      );
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    };
+
+    await tap('next-day');
+    await showsDay(tomorrow);
+    await tap('prev-day');
+    await showsDay(today);
   } finally {
     await browser.close();
   }

@@ -11,7 +11,6 @@ import {
   baseUrl,
   createUserWithProfile,
   openApp,
-  sampleProfile,
   shot,
   signIn,
   tapLabel,
@@ -21,6 +20,7 @@ import {
   waitForPath,
   type BackendClient,
 } from './helpers';
+import { FIVE_DIGIT_TARGET, fiveDigitProfile } from './fiveDigitProfile';
 
 // Android's common narrow phone.
 const NARROW_PHONE = { width: 360, height: 800 };
@@ -96,14 +96,16 @@ async function logMeal(page: Page, client: BackendClient, description: string) {
     body: { language_code: 'en-US', image_base64: image, user_input: description },
   });
   assert.ifError(error);
-  return data as { meal_name: string };
+  return data as { meal_name: string; total_calories: number };
 }
 
 describe('every text stays whole and inside its box on a 360-wide phone', () => {
   for (const [code, table] of Object.entries(tables) as [LanguageCode, TranslationTable][]) {
     test(`${code}: the questionnaire, home with meals, the settings menu and its editors`, async () => {
       const email = uniqueEmail(`layout-${code}`);
-      const { client } = await createUserWithProfile(email, PASSWORD, sampleProfile);
+      // A five-digit target: home's figures, between the day arrows and in the macro boxes,
+      // as wide as a real profile makes them.
+      const { client } = await createUserWithProfile(email, PASSWORD, fiveDigitProfile);
       const { browser, page } = await openApp('/', { locale: code, viewport: NARROW_PHONE });
       const faults: string[] = [];
       const check = async (screen: string) => {
@@ -143,6 +145,9 @@ describe('every text stays whole and inside its box on a 360-wide phone', () => 
             3,
           table.pages.home.grams,
         );
+        // The counter runs up to the day's figure: the check waits for it to stop there.
+        const left = meals.reduce((sum, meal) => sum - meal.total_calories, FIVE_DIGIT_TARGET);
+        await page.getByText(String(left), { exact: true }).filter({ visible: true }).waitFor();
         await check('home');
 
         const heading = page
