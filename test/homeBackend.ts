@@ -104,4 +104,8 @@ export const supabase = {
     backend.queries.push(query);
     return builder(query);
   },
+  // A deleted meal's photo goes too; home waits for nothing from it.
+  storage: {
+    from: () => ({ remove: async (paths: string[]) => ({ data: paths, error: null }) }),
+  },
 };
