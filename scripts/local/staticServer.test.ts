@@ -40,13 +40,16 @@ const get = (port: number, rawPath: string) =>
   });
 
 describe('serveStatic', () => {
+  let scratch: string;
   let root: string;
   let server: Server;
   let port: number;
 
   beforeAll(async () => {
-    root = mkdtempSync(path.join(tmpdir(), 'static-'));
-    mkdirSync(path.join(root, 'assets'));
+    scratch = mkdtempSync(path.join(tmpdir(), 'static-'));
+    // A build folder whose own name looks like a file: the address decides, not the folder.
+    root = path.join(scratch, 'web.v2');
+    mkdirSync(path.join(root, 'assets'), { recursive: true });
     writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
     writeFileSync(path.join(root, 'assets', 'a.js'), 'code()');
     port = await freePort();
@@ -55,13 +58,17 @@ describe('serveStatic', () => {
 
   afterAll(() => {
     server.close();
-    rmSync(root, { recursive: true, force: true });
+    rmSync(scratch, { recursive: true, force: true });
   });
 
   it.each([
+    ['/', 200, '<html>app</html>'],
     ['/assets/a.js', 200, 'code()'],
     ['/home?selectedDate=x', 200, '<html>app</html>'],
     ['/settings/profile', 200, '<html>app</html>'],
+    // A page's last segment may hold a dot too.
+    ['/u/jane.doe', 200, '<html>app</html>'],
+    ['/icons/missing.PNG', 404, ''],
     // A missing file is not a page: code or an icon that turns out to be HTML breaks the app.
     ['/_expo/static/js/web/missing.js', 404, ''],
     ['/assets/missing.js?v=2', 404, ''],
@@ -122,38 +129,5 @@ describe('serveStatic', () => {
 
   it('rejects when its port is taken', async () => {
     await expect(serveStatic(root, port)).rejects.toThrow(/EADDRINUSE/);
-  });
-});
-
-describe('serveStatic from a build folder whose name holds a dot', () => {
-  let scratch: string;
-  let server: Server;
-  let port: number;
-
-  beforeAll(async () => {
-    scratch = mkdtempSync(path.join(tmpdir(), 'static-'));
-    const root = path.join(scratch, 'web.v2');
-    mkdirSync(path.join(root, 'assets'), { recursive: true });
-    writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
-    writeFileSync(path.join(root, 'assets', 'a.js'), 'code()');
-    port = await freePort();
-    server = await serveStatic(root, port);
-  });
-
-  afterAll(() => {
-    server.close();
-    rmSync(scratch, { recursive: true, force: true });
-  });
-
-  // The address decides, not the folder: a page's last segment may hold a dot too.
-  it.each([
-    ['/', 200, '<html>app</html>'],
-    ['/home', 200, '<html>app</html>'],
-    ['/u/jane.doe', 200, '<html>app</html>'],
-    ['/assets/a.js', 200, 'code()'],
-    ['/assets/missing.js', 404, ''],
-    ['/icons/missing.PNG', 404, ''],
-  ])('%s answers %i', async (rawPath, status, body) => {
-    expect(await get(port, rawPath)).toEqual({ status, body });
   });
 });
