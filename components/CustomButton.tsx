@@ -2,6 +2,8 @@ import * as Haptics from 'expo-haptics';
 import { type ReactNode, useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { LeavingPressable } from '@/components/LeavingPressable';
+
 export type HapticStrength = 'light' | 'medium' | 'heavy';
 
 const impactStyles: Record<HapticStrength, Haptics.ImpactFeedbackStyle> = {
@@ -18,6 +20,11 @@ export type CustomButtonProps = {
   children?: ReactNode;
   testID?: string;
   accessibilityLabel?: string;
+  /**
+   * The press leaves the screen: it navigates, goes back, or opens a sheet, a page or
+   * the browser. Such a press acts once (see `useOnePress`).
+   */
+  leaves?: boolean;
 };
 
 export function CustomButton({
@@ -28,6 +35,7 @@ export function CustomButton({
   children,
   testID,
   accessibilityLabel,
+  leaves = false,
 }: CustomButtonProps) {
   const [pressed, setPressed] = useState(false);
 
@@ -39,8 +47,9 @@ export function CustomButton({
     onPress();
   };
 
+  const Body = leaves ? LeavingPressable : Pressable;
   return (
-    <Pressable
+    <Body
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
@@ -60,6 +69,6 @@ export function CustomButton({
       ]}
     >
       {children}
-    </Pressable>
+    </Body>
   );
 }

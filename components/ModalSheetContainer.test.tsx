@@ -6,11 +6,19 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { SlideOutDown } from 'react-native-reanimated';
 
 import { ModalSheetContainer } from '@/components/ModalSheetContainer';
+import { letPressesSettle } from '@/test/pressHold';
 
 // The real library runs timing animations on jest's clock; only the exit,
 // a native layout animation, has to be ended by hand.
 jest.unmock('react-native-reanimated');
-jest.mock('expo-router', () => ({ router: { back: jest.fn() } }));
+// The sheet's route: in view, the first of its stack, in an app of its own for each case.
+let mockApp = {};
+const mockNavigation = { canGoBack: () => false, isFocused: () => true };
+jest.mock('expo-router', () => ({
+  router: { back: jest.fn() },
+  useNavigation: () => mockNavigation,
+  useNavigationContainerRef: () => mockApp,
+}));
 
 const exitSpy = jest.spyOn(SlideOutDown, 'withCallback');
 const endExitAnimation = () => {
@@ -41,7 +49,10 @@ function openSheet() {
   return view;
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockApp = {};
+});
 afterEach(() => jest.useRealTimers());
 
 describe('ModalSheetContainer', () => {
@@ -91,16 +102,17 @@ describe('ModalSheetContainer', () => {
   it.each([
     ['a 250-point release', () => drag(0, 250, 250)],
     [
-      'two backdrop taps',
-      () => {
+      'two backdrop taps, the second once taps are taken again',
+      async () => {
         fireEvent.press(screen.getByTestId('sheet-backdrop'));
+        await letPressesSettle();
         fireEvent.press(screen.getByTestId('sheet-backdrop'));
       },
     ],
-  ])('after %s slides out, keeps the backdrop, then goes back once', (_label, closeSheet) => {
+  ])('after %s slides out, keeps the backdrop, then goes back once', async (_label, closeSheet) => {
     openSheet();
 
-    closeSheet();
+    await closeSheet();
     act(() => jest.runOnlyPendingTimers());
 
     expect(screen.queryByText('Inside')).toBeNull();

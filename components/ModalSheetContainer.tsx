@@ -105,7 +105,12 @@ export function ModalSheetContainer({
 
   return (
     <View style={styles.backdrop}>
-      <CustomButton testID="sheet-backdrop" style={StyleSheet.absoluteFill} onPress={close} />
+      <CustomButton
+        leaves
+        testID="sheet-backdrop"
+        style={StyleSheet.absoluteFill}
+        onPress={close}
+      />
       {phase === 'shown' && (
         <Animated.View
           entering={SlideInDown}

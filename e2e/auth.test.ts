@@ -18,6 +18,7 @@ import {
   uniqueEmail,
   visible,
   waitForPath,
+  waitUntilEnabled,
   workedExampleProfile,
 } from './helpers';
 
@@ -219,6 +220,9 @@ test('the terms and privacy links open their pages from sign-up and return to th
       assert.equal(routePath(page), '/signup');
       assert.equal(await visible(page, 'email-input').inputValue(), 'kept@example.com');
       await visible(page, 'consent-checked').waitFor();
+      // For a moment after the back the app takes no tap that leaves a screen; the spans
+      // show nothing of it, the form's button does.
+      await waitUntilEnabled(visible(page, 'submit-button'));
     }
   } finally {
     await browser.close();

@@ -141,10 +141,12 @@ export const waitForPath = (page: Page, path: string, timeout = 20_000) =>
 export const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
 
-// A questionnaire stop opened by the previous answer takes no press while it
-// comes in. Waiting for that frame by frame keeps a walk off Playwright's own
-// retries, which pause up to half a second each.
-async function clickWhenEnabled(target: Locator): Promise<void> {
+// A screen opened by the previous tap takes no tap while it comes in, and the app
+// takes none for a moment after a tap that left a screen. Waiting for that frame by
+// frame keeps a walk off Playwright's own retries, which pause up to half a second
+// each, and also serves targets that Playwright does not see as disabled (a text in
+// a button, a pressable without a role).
+export async function waitUntilEnabled(target: Locator): Promise<void> {
   const node = await target.elementHandle();
   await target
     .page()
@@ -152,6 +154,10 @@ async function clickWhenEnabled(target: Locator): Promise<void> {
       polling: 'raf',
     });
   await node.dispose();
+}
+
+export async function clickWhenEnabled(target: Locator): Promise<void> {
+  await waitUntilEnabled(target);
   await target.click();
 }
 

@@ -6,6 +6,7 @@ import { tables, type LanguageCode } from '../translations/tables';
 import type { TranslationTable } from '../translations/types';
 import {
   baseUrl,
+  clickWhenEnabled,
   createUserWithProfile,
   openApp,
   sampleProfile,
@@ -84,7 +85,7 @@ describe('each language', () => {
         await page.mouse.click(195, 40);
         await waitForPath(page, '/home');
 
-        await page.getByTestId('add-meal-button').click();
+        await clickWhenEnabled(page.getByTestId('add-meal-button'));
         await waitForPath(page, '/addMealScreen');
         await expectText(page, pages.addMeal.title);
         for (const tip of Object.values(pages.addMeal.tips)) await expectText(page, tip);

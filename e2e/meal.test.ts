@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Browser, Page, Request } from 'playwright-core';
 
 import {
+  clickWhenEnabled,
   createUserWithProfile,
   openApp,
   routePath,
@@ -122,7 +123,7 @@ function jpegSize(bytes: Buffer): { width: number; height: number } {
 
 /** From home: add meal, choose the photo from the library, land on the ingredients screen. */
 async function choosePhoto(page: Page, browser: Browser, photo?: Buffer) {
-  await page.getByTestId('add-meal-button').click();
+  await clickWhenEnabled(page.getByTestId('add-meal-button'));
   await waitForPath(page, '/addMealScreen');
   await page.getByText('Tips for the Best AI Analysis').waitFor();
   await shot(page, 'add-meal');

@@ -7,15 +7,18 @@ import { emailChangeRedirectUrl } from '../services/config';
 import {
   backendClient,
   baseUrl,
+  clickWhenEnabled,
   createUserWithProfile,
   openApp,
   routePath,
   sampleProfile,
   shot,
   signIn,
+  tapText,
   uniqueEmail,
   visible,
   waitForPath,
+  waitUntilEnabled,
 } from './helpers';
 
 const PASSWORD = 'settings-password-1';
@@ -53,7 +56,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 async function openMenu(page: Page) {
   // Leaving settings by the arrow stacks a new home over the old one.
-  await page.getByTestId('settings-button').filter({ visible: true }).click();
+  await clickWhenEnabled(page.getByTestId('settings-button').filter({ visible: true }));
   await waitForPath(page, '/settings');
   await page.getByText('Logout').waitFor();
 }
@@ -69,7 +72,7 @@ async function backHome(page: Page): Promise<number[]> {
 }
 
 async function save(page: Page) {
-  await page.getByText('Save', { exact: true }).last().click();
+  await clickWhenEnabled(page.getByText('Save', { exact: true }).last());
   await waitForPath(page, '/settings');
 }
 
@@ -97,7 +100,7 @@ test('each profile editor saves, and the menu arrow opens home with the new targ
 
     await openMenu(page);
     await shot(page, 'settings-menu');
-    await page.getByText('Activity Level', { exact: true }).click();
+    await tapText(page, 'Activity Level');
     await waitForPath(page, '/activityLevel');
     await page.waitForFunction(() =>
       document.querySelector('[aria-label="Lighly active"][aria-selected="true"]'),
@@ -111,7 +114,7 @@ test('each profile editor saves, and the menu arrow opens home with the new targ
     await shot(page, 'home-after-activity');
 
     await openMenu(page);
-    await page.getByText('Biometric Data', { exact: true }).click();
+    await tapText(page, 'Biometric Data');
     await waitForPath(page, '/biometricScreen');
     const weight = page.getByLabel("What's your weight?");
     await page.waitForFunction(() =>
@@ -132,7 +135,7 @@ test('each profile editor saves, and the menu arrow opens home with the new targ
     assert.notDeepEqual(afterBody, afterActivity);
 
     await openMenu(page);
-    await page.getByText('Goals', { exact: true }).click();
+    await tapText(page, 'Goals');
     await waitForPath(page, '/goals');
     // The body-data editor stored imperial units, so the goal shows in pounds.
     const goal = page.getByLabel("What's your goal weight?");
@@ -157,12 +160,49 @@ test('each profile editor saves, and the menu arrow opens home with the new targ
   }
 });
 
+// Each editor with the sign that its profile has arrived. A double tap (two taps 120 ms apart)
+// on Save lands its second tap on the menu the save went back to, where a row stands.
+const editors: [entry: string, path: string, loaded: string][] = [
+  ['Goals', '/goals', 'input[aria-label="What\'s your goal weight?"][value="60"]'],
+  ['Activity Level', '/activityLevel', '[aria-label="Lighly active"][aria-selected="true"]'],
+  ['Biometric Data', '/biometricScreen', 'input[aria-label="What\'s your weight?"][value="64"]'],
+];
+
+test("a double tap on an editor's Save opens nothing from the menu beneath it", async () => {
+  const { browser, page } = await signedInAtHome();
+  try {
+    const tabs: string[] = [];
+    page.context().on('page', (opened) => tabs.push(opened.url()));
+    await openMenu(page);
+    for (const [entry, path, loaded] of editors) {
+      await tapText(page, entry);
+      await waitForPath(page, path);
+      await page.waitForFunction((selector) => document.querySelector(selector), loaded);
+      const save = page.getByText('Save', { exact: true }).last();
+      await waitUntilEnabled(save);
+      const box = await save.boundingBox();
+      assert.ok(box, 'Save is not on the screen');
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await page.touchscreen.tap(x, y);
+      await page.waitForTimeout(120);
+      await page.touchscreen.tap(x, y);
+      // The save and whatever the second tap would open are done within this time.
+      await page.waitForTimeout(1500);
+      assert.equal(routePath(page), '/settings', `after ${entry}`);
+      assert.deepEqual(tabs, [], `after ${entry}`);
+    }
+    await shot(page, 'menu-after-double-taps');
+  } finally {
+    await browser.close();
+  }
+});
+
 test('the e-mail change stays pending behind a confirmation; the new password signs in', async () => {
   const { browser, page, client, email } = await signedInAtHome();
   const dialogs = collectDialogs(page);
   try {
     await openMenu(page);
-    await page.getByText('Account', { exact: true }).click();
+    await tapText(page, 'Account');
     await waitForPath(page, '/account');
     await page.getByText('Version: ').waitFor();
     // Let the sheet finish sliding in before the picture.
@@ -201,7 +241,7 @@ test('the e-mail change stays pending behind a confirmation; the new password si
     const old = await backendClient().auth.signInWithPassword({ email, password: PASSWORD });
     assert.ok(old.error, 'the old password still signs in');
 
-    await page.getByText('Logout').click();
+    await tapText(page, 'Logout');
     await waitForPath(page, '/landing');
     await page.goto(`${baseUrl}/login`);
     await page.getByTestId('email-input').fill(email);
@@ -228,7 +268,7 @@ test('sign-out wipes the device and lands on the landing screen with a new guest
     const guestBefore = await storedItem(page, 'guestUserId_mealorin');
     assert.ok(guestBefore, 'start-up made no guest id');
     await openMenu(page);
-    await page.getByText('Logout').click();
+    await tapText(page, 'Logout');
     await waitForPath(page, '/landing');
     await page.waitForFunction(() => localStorage.getItem('appOpenCount_mealorin') === '1');
     const guestAfter = await storedItem(page, 'guestUserId_mealorin');
@@ -250,7 +290,7 @@ test('account deletion leaves nothing of the user in the backend', async () => {
   const dialogs = collectDialogs(page);
   try {
     await openMenu(page);
-    await page.getByText('Account', { exact: true }).click();
+    await tapText(page, 'Account');
     await page.getByText('Request Account Deletion').click();
     await waitForPath(page, '/landing');
     assert.match(dialogs[0] ?? '', /Are you sure you want to delete your account\?/);

@@ -1,5 +1,6 @@
 import type { Session } from '@supabase/supabase-js';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -37,9 +38,14 @@ const metrics = {
   insets: { top: 24, left: 0, right: 0, bottom: 16 },
 };
 
-// Screens outside the router still need safe-area insets.
+// A form on a screen of its own, as the app shows it, with known safe-area insets. The router's
+// test render moves jest to fake timers; the forms' tests run on real ones.
 export function renderWithSafeArea(ui: ReactElement) {
-  return render(<SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>);
+  const view = renderRouter({
+    index: () => <SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>,
+  });
+  jest.useRealTimers();
+  return view;
 }
 
 // The test ids of the fields focused so far, in order (focus is a jest mock).

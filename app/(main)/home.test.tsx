@@ -18,6 +18,7 @@ import { alert, type AlertButton } from '@/platform/alert';
 import { CalorieManager } from '@/services/CalorieManager';
 import { Storage } from '@/services/Storage';
 import { answerNext, argsOf, backend, deferred, queriesOf, resetBackend } from '@/test/homeBackend';
+import { letPressesSettle } from '@/test/pressHold';
 import { balancedProfile as profile } from '@/test/profiles';
 import { setTimeZone } from '@/test/timeZone';
 import { useDeviceLanguage } from '@/test/language';
@@ -592,6 +593,7 @@ describe('navigation', () => {
     answerNext('meals', () => deferred().promise);
     fireEvent.press(screen.getByTestId('prev-day'));
     await settle();
+    await letPressesSettle();
     fireEvent.press(screen.getByTestId('add-meal-button'));
     await settle();
     expect(view.getPathname()).toBe('/home');

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { onMealStored } from '@/components/addMeal/mealSends';
+import { LeavingPressable } from '@/components/LeavingPressable';
 import { AnimatedCounter } from '@/components/home/AnimatedCounter';
 import { askForReview } from '@/components/home/askForReview';
 import { addDays, getStartOfWeek, isSameDay } from '@/components/home/dates';
@@ -183,9 +184,9 @@ export default function CalorieTracker() {
       <Text style={styles.counterLabel}>
         {over ? `🫣 ${t('pages.home.caloriesOver')}` : `🔥 ${t('pages.home.caloriesLeft')}`}
       </Text>
-      <Pressable onPress={handleHowCaloriesWork}>
+      <LeavingPressable onPress={handleHowCaloriesWork}>
         <Text style={styles.howLink}>{t('pages.home.howCaloriesWorkTitle')}</Text>
-      </Pressable>
+      </LeavingPressable>
       <MacroRow eaten={macroTotals} targets={macroTargets} />
       <Text style={styles.heading}>{t('pages.home.recentlyLogged')}</Text>
     </View>
@@ -195,13 +196,13 @@ export default function CalorieTracker() {
     <SafeAreaView style={styles.screen}>
       <View key={refresh ?? ''} style={styles.content}>
         <View style={styles.topBar}>
-          <Pressable
+          <LeavingPressable
             testID="settings-button"
             style={styles.settingsButton}
             onPress={() => router.navigate('/settings')}
           >
             <Ionicons name="settings-outline" size={22} color="#222222" />
-          </Pressable>
+          </LeavingPressable>
         </View>
         <WeekStrip weekStart={weekStart} selectedDay={selectedDay} onSelect={setSelectedDay} />
         {/* A day holds a few dozen cards at most: drawn at once, without a virtualized list's
@@ -217,9 +218,13 @@ export default function CalorieTracker() {
           )}
         </ScrollView>
         <View pointerEvents="box-none" style={styles.addBar}>
-          <Pressable testID="add-meal-button" style={styles.addButton} onPress={handleAddMeal}>
+          <LeavingPressable
+            testID="add-meal-button"
+            style={styles.addButton}
+            onPress={handleAddMeal}
+          >
             <Text style={styles.addLabel}>+</Text>
-          </Pressable>
+          </LeavingPressable>
         </View>
       </View>
     </SafeAreaView>

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomButton } from '@/components/CustomButton';
 import { moveOn } from '@/components/onboarding/road';
-import { useOnePress } from '@/components/onboarding/useOnePress';
+import { useOnePress } from '@/components/useOnePress';
 import { font } from '@/platform/fonts';
 import { t } from '@/translations';
 import { RichTranslation } from '@/translations/RichTranslation';

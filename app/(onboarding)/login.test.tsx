@@ -6,6 +6,7 @@ import LoginScreen from '@/app/(onboarding)/login';
 import { supabase } from '@/services/supabase';
 import { fakeSession } from '@/test/authForms';
 import { renderAuthRoutes } from '@/test/authRoutes';
+import { letPressesSettle } from '@/test/pressHold';
 import { focusedStack } from '@/test/routerStack';
 
 jest.mock('@/services/supabase', () => ({
@@ -14,26 +15,29 @@ jest.mock('@/services/supabase', () => ({
 
 let view: ReturnType<typeof renderAuthRoutes>;
 
-function renderFromLanding() {
+async function renderFromLanding() {
   view = renderAuthRoutes(
     {
       // The groups' own stacks, as in the app: a replace at the root replaces a whole group.
       '(onboarding)/_layout': OnboardingLayout,
       '(main)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
       '(onboarding)/landing': 'landing screen',
+      '(onboarding)/privacy': 'privacy page',
+      '(onboarding)/terms': 'terms page',
       '(onboarding)/login': LoginScreen,
       '(main)/home': 'home screen',
     },
     '/landing',
   );
   act(() => router.push('/login'));
+  await letPressesSettle();
 }
 
 it.each([
   ['the footer link', () => fireEvent.press(screen.getByText("Don't have an account? Sign up"))],
   ['the back chevron', () => fireEvent.press(screen.getByTestId('auth-back'))],
 ])('%s returns to the landing screen', async (_name, leave) => {
-  renderFromLanding();
+  await renderFromLanding();
   await waitFor(() => expect(view.getPathname()).toBe('/login'));
   leave();
   await waitFor(() => expect(view.getPathname()).toBe('/landing'));
@@ -46,7 +50,7 @@ it('signs in and opens home as the first route, with nothing of the signed-out r
     .mocked(supabase.auth.signInWithPassword)
     .mockResolvedValue({ data: { session, user: session.user }, error: null } as never);
   jest.mocked(supabase.auth.updateUser).mockResolvedValue({ data: {}, error: null } as never);
-  renderFromLanding();
+  await renderFromLanding();
   fireEvent.changeText(screen.getByTestId('email-input'), 'back@example.com');
   fireEvent.changeText(screen.getByTestId('password-input'), 'secret1');
   fireEvent.press(screen.getByTestId('submit-button'));

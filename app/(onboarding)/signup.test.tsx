@@ -6,6 +6,7 @@ import SignupScreen from '@/app/(onboarding)/signup';
 import { supabase } from '@/services/supabase';
 import { deferred, fakeSession } from '@/test/authForms';
 import { renderAuthRoutes } from '@/test/authRoutes';
+import { letPressesSettle } from '@/test/pressHold';
 import { useDeviceLanguage } from '@/test/language';
 import { workedExampleAnswers, workedExampleProfile } from '@/test/profiles';
 
@@ -197,6 +198,7 @@ describe('after sign-up succeeded and the insert failed', () => {
       expect(logged).toHaveBeenCalledWith('Error inserting profile:', expect.anything()),
     );
     expect(view.getPathname()).toBe('/signup');
+    await letPressesSettle();
   }
 
   const pressCreate = () => fireEvent.press(screen.getByTestId('submit-button'));
@@ -227,6 +229,7 @@ describe('after sign-up succeeded and the insert failed', () => {
     insert.mockReturnValueOnce(pending.promise);
     pressCreate();
     await waitFor(() => expect(insert).toHaveBeenCalledTimes(2));
+    await letPressesSettle();
     pressCreate();
     await waitFor(() => expect(auth.getSession).toHaveBeenCalledTimes(4));
     await act(async () => pending.resolve({ error: null }));

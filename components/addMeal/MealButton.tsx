@@ -5,11 +5,12 @@ import { font } from '@/platform/fonts';
 
 type Props = { label: string; onPress: () => void; variant: 'dark' | 'outlined'; testID?: string };
 
-/** Full-width button of the meal road: dark with white text, or outlined in black. */
+/** Full-width button of the meal road, dark or outlined; each one leads on from its screen. */
 export function MealButton({ label, onPress, variant, testID }: Props) {
   const dark = variant === 'dark';
   return (
     <CustomButton
+      leaves
       testID={testID}
       onPress={onPress}
       style={[styles.button, dark ? styles.dark : styles.outlined]}

@@ -13,7 +13,7 @@ export function MealHeader({ title }: { title: string }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.row, { marginTop: insets.top }]}>
-      <CustomButton testID="header-back" onPress={() => router.back()} style={styles.back}>
+      <CustomButton leaves testID="header-back" onPress={() => router.back()} style={styles.back}>
         <Image
           source={require('@/assets/icons/chevron-left.svg')}
           tintColor={TEXT}

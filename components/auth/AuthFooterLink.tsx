@@ -14,6 +14,7 @@ type Props = {
 export function AuthFooterLink({ label, onPress, disabled, hapticFeedback }: Props) {
   return (
     <CustomButton
+      leaves
       testID="footer-link"
       onPress={onPress}
       disabled={disabled}

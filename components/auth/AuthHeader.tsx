@@ -11,6 +11,7 @@ export function AuthHeader({ title, disabled, hapticFeedback }: Props) {
   return (
     <View style={styles.column}>
       <CustomButton
+        leaves
         testID="auth-back"
         accessibilityLabel="Back"
         onPress={() => router.back()}

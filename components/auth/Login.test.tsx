@@ -15,6 +15,7 @@ import {
   focusedFields,
   renderWithSafeArea,
 } from '@/test/authForms';
+import { letPressesSettle } from '@/test/pressHold';
 
 jest.mock('@/services/supabase', () => ({
   supabase: { auth: { signInWithPassword: jest.fn(), updateUser: jest.fn() } },
@@ -148,6 +149,7 @@ describe('loginWithEmail', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await signInWith();
     await waitFor(() => expect(screen.getByTestId('submit-spinner')).toBeOnTheScreen());
+    await letPressesSettle();
     fireEvent.press(screen.getByTestId('submit-button'));
     fireEvent.press(screen.getByTestId('forgot-password'));
     fireEvent.press(screen.getByTestId('eye-button'));

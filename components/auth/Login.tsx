@@ -32,6 +32,7 @@ export function Login({ onContinue }: { onContinue: () => void }) {
         <>
           <CredentialFields {...fields} fontSize={16} />
           <CustomButton
+            leaves
             testID="forgot-password"
             onPress={openForgotPassword}
             disabled={busy}

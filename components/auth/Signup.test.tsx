@@ -15,6 +15,7 @@ import {
   focusedFields,
   renderWithSafeArea,
 } from '@/test/authForms';
+import { letPressesSettle } from '@/test/pressHold';
 
 jest.mock('@/services/supabase', () => ({ supabase: { auth: { signUp: jest.fn() } } }));
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
@@ -186,6 +187,7 @@ describe('signupWithEmail', () => {
     expect(dismiss).toHaveBeenCalled();
     expect(buttonColor()).toBe(DIM_COLOR);
 
+    await letPressesSettle();
     fireEvent.press(screen.getByTestId('submit-button'));
     fireEvent.press(screen.getByTestId('consent-row'));
     fireEvent.press(screen.getByTestId('footer-link'));

@@ -9,6 +9,7 @@ import { CredentialFields } from '@/components/auth/CredentialFields';
 import { SubmitButton } from '@/components/auth/SubmitButton';
 import { useCredentialForm } from '@/components/auth/useCredentialForm';
 import { CustomButton } from '@/components/CustomButton';
+import { useOnePress } from '@/components/useOnePress';
 import { font } from '@/platform/fonts';
 import { holdsSessionOf, signupWithEmail, type SignedUpAccount } from '@/services/signup';
 import { t } from '@/translations';
@@ -48,7 +49,9 @@ export function Signup({ onContinue, onLogin, onTerms, onPrivacy }: Props) {
     allowed: consent,
   });
 
-  const linkSpan = (onPress: () => void) => ({ style: styles.link, onPress });
+  // The spans open their pages; they are no buttons of their own, so they take the guard here.
+  const { once } = useOnePress();
+  const linkSpan = (onPress: () => void) => ({ style: styles.link, onPress: once(onPress) });
 
   return (
     <AuthFrame

@@ -12,6 +12,7 @@ export function SubmitButton({ label, ready, busy, onPress }: Props) {
   const backgroundColor = ready && !busy ? READY_COLOR : DIM_COLOR;
   return (
     <CustomButton
+      leaves
       testID="submit-button"
       onPress={onPress}
       disabled={busy}

@@ -10,6 +10,7 @@ import SettingsTerms from '@/app/(main)/(settings)/terms';
 import OnboardingPrivacy from '@/app/(onboarding)/privacy';
 import OnboardingTerms from '@/app/(onboarding)/terms';
 import { Constants } from '@/services/Constants';
+import { letPressesSettle } from '@/test/pressHold';
 
 function Opener() {
   return <Text>opener</Text>;
@@ -54,6 +55,7 @@ describe.each([
     act(() => fireEvent(webview, 'loadEnd'));
     expect(screen.queryByTestId('legal-cover')).toBeNull();
 
+    await letPressesSettle();
     fireEvent.press(screen.getByTestId('legal-back'));
     await waitFor(() => expect(screen.getByText('opener')).toBeOnTheScreen());
   });

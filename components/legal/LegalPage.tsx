@@ -20,6 +20,7 @@ export function LegalPage({ uri }: { uri: string }) {
     <View style={styles.page}>
       <View style={[styles.backRow, { paddingTop: insets.top + 20 }]}>
         <CustomButton
+          leaves
           testID="legal-back"
           accessibilityLabel="Back"
           onPress={() => router.back()}

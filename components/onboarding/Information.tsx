@@ -6,7 +6,7 @@ import { ContinueButton } from '@/components/onboarding/ContinueButton';
 import { DescriptionBox } from '@/components/onboarding/DescriptionBox';
 import { look } from '@/components/onboarding/look';
 import { RichDescription } from '@/components/onboarding/RichDescription';
-import { useOnePress } from '@/components/onboarding/useOnePress';
+import { useOnePress } from '@/components/useOnePress';
 
 type Props = {
   emoji?: string;

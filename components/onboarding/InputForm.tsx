@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { DescriptionBox } from '@/components/onboarding/DescriptionBox';
 import { look } from '@/components/onboarding/look';
-import { useOnePress } from '@/components/onboarding/useOnePress';
+import { useOnePress } from '@/components/useOnePress';
 
 export type ChoiceRecord = {
   title: string;

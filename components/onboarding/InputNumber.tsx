@@ -8,7 +8,7 @@ import { ContinueButton } from '@/components/onboarding/ContinueButton';
 import { DescriptionBox } from '@/components/onboarding/DescriptionBox';
 import { INK, look } from '@/components/onboarding/look';
 import { RichDescription } from '@/components/onboarding/RichDescription';
-import { useOnePress } from '@/components/onboarding/useOnePress';
+import { useOnePress } from '@/components/useOnePress';
 import { readWholeNumber, type WholeNumberEntry } from '@/services/profileDigits';
 
 type Props = {

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Container } from '@/components/Container';
 import { CustomButton } from '@/components/CustomButton';
 import { look } from '@/components/onboarding/look';
-import { useOnePress } from '@/components/onboarding/useOnePress';
+import { useOnePress } from '@/components/useOnePress';
 import { font } from '@/platform/fonts';
 import { t } from '@/translations';
 

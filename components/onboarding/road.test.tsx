@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getLocales, type Locale } from 'expo-localization';
 import { router } from 'expo-router';
 
-import { COMING_IN_MS } from '@/components/onboarding/useOnePress';
+import { COMING_IN_MS } from '@/components/useOnePress';
 import { requestATT } from '@/services/tracking';
 import { renderOnboarding } from '@/test/onboardingRoad';
 

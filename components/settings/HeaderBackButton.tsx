@@ -12,7 +12,7 @@ export function HeaderBackButton({ segment }: { segment: string | undefined }) {
     else router.replace(freshHomePath());
   };
   return (
-    <CustomButton onPress={onPress} accessibilityLabel="Back" style={styles.button}>
+    <CustomButton leaves onPress={onPress} accessibilityLabel="Back" style={styles.button}>
       <Image
         source={require('@/assets/icons/arrow-left.svg')}
         tintColor="black"

@@ -7,7 +7,7 @@ import { t } from '@/translations';
 // The editors' full-width black Save button; inert while a save runs.
 export function SaveButton({ onPress, disabled }: { onPress: () => void; disabled: boolean }) {
   return (
-    <CustomButton onPress={onPress} disabled={disabled} style={styles.button}>
+    <CustomButton leaves onPress={onPress} disabled={disabled} style={styles.button}>
       <Text style={styles.label}>{t('settings.save')}</Text>
     </CustomButton>
   );

@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Alert, Linking, StyleSheet } from 'react-native';
 
 import { received, renderMealRoad } from '@/test/mealRoad';
+import { letPressesSettle } from '@/test/pressHold';
 
 jest.mock('expo-image-picker', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
@@ -103,11 +104,13 @@ describe('AddMealScreen', () => {
       ]);
       expect(saveAsync).toHaveBeenCalledWith({ format: SaveFormat.JPEG, compress: 0.8 });
       expect(road.getPathname()).toBe('/addHiddenIngredientsScreen');
+      await letPressesSettle();
       act(() => fireEvent.press(screen.getByText('Continue')));
       expect(received.scanningScreen).toEqual({ imageUri: SAVED });
 
       // Both capture screens stay underneath.
       act(() => router.back());
+      await letPressesSettle();
       act(() => fireEvent.press(screen.getByTestId('header-back')));
       expect(road.getPathname()).toBe('/addMealScreen');
     },

@@ -8,6 +8,7 @@ import { supabase } from '@/services/supabase';
 import { useDeviceLanguage } from '@/test/language';
 import { expectCurrentDate, received, renderMealRoad } from '@/test/mealRoad';
 import { focusedStack } from '@/test/routerStack';
+import { letPressesSettle } from '@/test/pressHold';
 
 jest.mock('@/platform/readFileBase64', () => ({ readFileBase64: jest.fn() }));
 jest.mock('@/services/supabase', () => ({ supabase: { functions: { invoke: jest.fn() } } }));
@@ -127,6 +128,7 @@ describe('ScanningScreen', () => {
       await flush();
       if (manual) {
         fireEvent.changeText(screen.getByTestId('meal-description-input'), 'soup');
+        await letPressesSettle();
         act(() => fireEvent.press(screen.getByText('Continue')));
         await flush();
       }
@@ -154,6 +156,7 @@ describe('ScanningScreen', () => {
 
     act(() => router.push('/addMealScreen'));
     act(() => router.push(hiddenUrl()));
+    await letPressesSettle();
     act(() => fireEvent.press(screen.getByText('Continue')));
     await flush();
 
@@ -225,6 +228,7 @@ describe('ScanningScreen', () => {
       await flush();
       act(() => router.back());
       fireEvent.changeText(screen.getByTestId('hidden-ingredients-input'), 'oil and salt');
+      await letPressesSettle();
       act(() => fireEvent.press(screen.getByText('Continue')));
       await flush();
       expect(invoke).toHaveBeenCalledTimes(1);

@@ -10,6 +10,7 @@ import { emailChangeRedirectUrl } from '@/services/config';
 import { useDeviceLanguage } from '@/test/language';
 import { resetBackend, supabase } from '@/test/settingsBackend';
 import { renderSettings, testSession } from '@/test/settingsRoutes';
+import { letPressesSettle } from '@/test/pressHold';
 
 jest.mock('@/services/supabase', () => require('@/test/settingsBackend'));
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
@@ -21,6 +22,7 @@ async function openSheet(session: Session | null = SESSION) {
   const view = renderSettings('/settings', session);
   fireEvent.press(await screen.findByText('Account'));
   await screen.findByText('Change Email');
+  await letPressesSettle();
   return view;
 }
 

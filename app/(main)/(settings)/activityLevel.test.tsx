@@ -4,6 +4,7 @@ import { alert } from '@/platform/alert';
 import type { Profile } from '@/services/profile';
 import { backend, resetBackend } from '@/test/settingsBackend';
 import { renderSettings } from '@/test/settingsRoutes';
+import { letPressesSettle } from '@/test/pressHold';
 
 jest.mock('@/services/supabase', () => require('@/test/settingsBackend'));
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
@@ -17,6 +18,7 @@ async function openEditor(row: Partial<Profile> | null, loadError: unknown = nul
   const view = renderSettings('/settings');
   fireEvent.press(await screen.findByText('Activity Level'));
   await flush();
+  await letPressesSettle();
   return view;
 }
 
@@ -56,6 +58,7 @@ describe('ActivityLevelScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Moderately active' }));
     fireEvent.press(screen.getByText('Save'));
     await flush();
+    await letPressesSettle();
 
     fireEvent.press(await screen.findByText('Activity Level'));
     await flush();
@@ -83,6 +86,7 @@ describe('ActivityLevelScreen', () => {
     let answer: (value: { error: unknown }) => void = () => {};
     backend.answerUpdate.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     fireEvent.press(screen.getByText('Save'));
+    await letPressesSettle();
     fireEvent.press(screen.getByText('Save'));
     await act(async () => answer({ error: { message: 'denied' } }));
     expect(backend.updates).toHaveLength(1);

@@ -4,6 +4,7 @@ import { alert } from '@/platform/alert';
 import type { Profile } from '@/services/profile';
 import { backend, holdLoad, resetBackend } from '@/test/settingsBackend';
 import { renderSettings } from '@/test/settingsRoutes';
+import { letPressesSettle } from '@/test/pressHold';
 
 jest.mock('@/services/supabase', () => require('@/test/settingsBackend'));
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
@@ -27,6 +28,7 @@ async function openEditor(row: Partial<Profile> | null, loadError: unknown = nul
   const view = renderSettings('/settings');
   fireEvent.press(await screen.findByText('Biometric Data'));
   await flush();
+  await letPressesSettle();
   return view;
 }
 
@@ -156,6 +158,7 @@ describe('BiometricDataScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Male' }));
     fireEvent.press(screen.getByText('Save'));
     await flush();
+    await letPressesSettle();
 
     fireEvent.press(await screen.findByText('Biometric Data'));
     await flush();
@@ -220,6 +223,7 @@ describe('BiometricDataScreen', () => {
     await flush();
     expect(alert).toHaveBeenCalledWith('Error', 'Unable to save. Please try again.');
     expect(field(WEIGHT).props.value).toBe('75');
+    await letPressesSettle();
     fireEvent.press(screen.getByText('Save'));
     await flush();
     expect(backend.updates).toHaveLength(2);
@@ -230,6 +234,7 @@ describe('BiometricDataScreen', () => {
     let answer: (value: { error: null }) => void = () => {};
     backend.answerUpdate.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     fireEvent.press(screen.getByText('Save'));
+    await letPressesSettle();
     fireEvent.press(screen.getByText('Save'));
     await act(async () => answer({ error: null }));
     expect(backend.updates).toHaveLength(1);

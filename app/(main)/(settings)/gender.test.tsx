@@ -6,6 +6,7 @@ import { alert } from '@/platform/alert';
 import type { Profile } from '@/services/profile';
 import { backend, resetBackend } from '@/test/settingsBackend';
 import { renderSettings } from '@/test/settingsRoutes';
+import { letPressesSettle } from '@/test/pressHold';
 
 jest.mock('@/services/supabase', () => require('@/test/settingsBackend'));
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
@@ -19,6 +20,7 @@ async function openSheet(row: Partial<Profile> | null, loadError: unknown = null
   await screen.findByText('Logout');
   act(() => router.push('/(settings)/gender'));
   await screen.findByText('Profile Gender');
+  await letPressesSettle();
   return view;
 }
 

@@ -72,7 +72,7 @@ export default function GenderSelectionScreen() {
           })}
         </View>
         <View style={styles.spacer} />
-        <CustomButton onPress={handleSaveGender} disabled={saving} style={styles.save}>
+        <CustomButton leaves onPress={handleSaveGender} disabled={saving} style={styles.save}>
           <Text style={styles.saveLabel}>{t('settings.save')}</Text>
         </CustomButton>
       </View>

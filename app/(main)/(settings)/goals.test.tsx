@@ -4,6 +4,7 @@ import { alert } from '@/platform/alert';
 import type { Profile } from '@/services/profile';
 import { backend, holdLoad, resetBackend } from '@/test/settingsBackend';
 import { renderSettings } from '@/test/settingsRoutes';
+import { letPressesSettle } from '@/test/pressHold';
 
 jest.mock('@/services/supabase', () => require('@/test/settingsBackend'));
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
@@ -28,6 +29,7 @@ async function openEditor(row: Partial<Profile> | null, loadError: unknown = nul
   const view = renderSettings('/settings');
   fireEvent.press(await screen.findByText('Goals'));
   await flush();
+  await letPressesSettle();
   return view;
 }
 
@@ -140,6 +142,7 @@ describe('GoalsScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Slow' }));
     fireEvent.changeText(goalField(), '150');
     await save();
+    await letPressesSettle();
 
     fireEvent.press(await screen.findByText('Goals'));
     await flush();
@@ -164,6 +167,7 @@ describe('GoalsScreen', () => {
     expect(['Fast', 'Moderate', 'Slow'].map(chosen)).toEqual([false, false, true]);
     expect([goalField().props.value, chosen('kg')]).toEqual(['65', true]);
     // The hidden weight and height came with the profile too.
+    await letPressesSettle();
     await save();
     expect(backend.updates[0].changes).toEqual({
       primary_nutrition_goal: 'low_carb',

@@ -4,8 +4,10 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Linking, StyleSheet } from 'react-native';
 
 import { Constants } from '@/services/Constants';
+import { workedExampleProfile } from '@/test/profiles';
 import { backend, resetBackend, supabase } from '@/test/settingsBackend';
 import { readHomeParams, renderSettings } from '@/test/settingsRoutes';
+import { letPressesSettle } from '@/test/pressHold';
 
 jest.mock('@/services/supabase', () => require('@/test/settingsBackend'));
 
@@ -125,6 +127,7 @@ describe('Settings header', () => {
     fireEvent.press(screen.getByText(entry));
     await flush();
     expect(headerTitles()).toEqual([title, title]);
+    await letPressesSettle();
     fireEvent.press(screen.getByLabelText('Back'));
     await flush();
     expect(view.getPathname()).toBe('/settings');
@@ -207,4 +210,38 @@ describe('Sign-out', () => {
     await flush();
     expect(supabase.auth.signOut).toHaveBeenCalledTimes(2);
   });
+});
+
+describe('a double tap on Save in an editor', () => {
+  // The second tap lands where Save was: on the menu that the save went back to.
+  it.each([
+    ['Goals', 'Privacy Policy', '/privacy'],
+    ['Activity Level', 'Terms & Conditions', '/terms'],
+    ['Biometric Data', 'Help Center', null],
+  ])(
+    'in %s opens nothing beneath it; "%s" answers once the moment has passed',
+    async (editor, beneath, path) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      resetBackend({ id: 1, ...workedExampleProfile });
+      const view = renderSettings('/settings');
+      fireEvent.press(await screen.findByText(editor));
+      await flush();
+      await letPressesSettle();
+
+      fireEvent.press(screen.getByText('Save'));
+      await flush();
+      expect(view.getPathname()).toBe('/settings');
+      expect(backend.updates).toHaveLength(1);
+      fireEvent.press(screen.getByText(beneath));
+      await flush();
+      expect(view.getPathname()).toBe('/settings');
+      expect(openURL).not.toHaveBeenCalled();
+
+      await letPressesSettle();
+      fireEvent.press(screen.getByText(beneath));
+      await flush();
+      if (path) expect(view.getPathname()).toBe(path);
+      else expect(openURL).toHaveBeenCalledTimes(1);
+    },
+  );
 });

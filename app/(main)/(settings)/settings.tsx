@@ -34,7 +34,7 @@ export default function Settings() {
             <Text style={styles.sectionTitle}>{t(section.title)}</Text>
             {section.entries.map((entry, index) => (
               <Fragment key={entry.title}>
-                <CustomButton onPress={() => runAction(entry.action)}>
+                <CustomButton leaves onPress={() => runAction(entry.action)}>
                   <SettingsItem title={t(entry.title)} />
                 </CustomButton>
                 {index < section.entries.length - 1 && <CustomSeparator />}
@@ -43,7 +43,7 @@ export default function Settings() {
           </View>
         ))}
       </ScrollView>
-      <CustomButton onPress={logout} disabled={busy} style={styles.logout}>
+      <CustomButton leaves onPress={logout} disabled={busy} style={styles.logout}>
         <Text style={styles.logoutLabel}>{t('settings.logout')}</Text>
       </CustomButton>
     </View>

@@ -59,7 +59,7 @@ export function Password({ setState }: StateProps) {
           />
         </CustomButton>
       </View>
-      <SheetButton filled={false} label={t('settings.save')} onPress={submit} />
+      <SheetButton leaves filled={false} label={t('settings.save')} onPress={submit} />
     </SheetForm>
   );
 }

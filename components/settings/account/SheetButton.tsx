@@ -10,13 +10,16 @@ type Props = {
   filled: boolean;
   disabled?: boolean;
   label: string;
+  /** The press closes the sheet (see `CustomButton`). */
+  leaves?: boolean;
   children?: ReactNode;
 };
 
 // The account sheet's buttons; `children` replaces the label (the busy spinner).
-export function SheetButton({ onPress, filled, disabled, label, children }: Props) {
+export function SheetButton({ onPress, filled, disabled, label, leaves, children }: Props) {
   return (
     <CustomButton
+      leaves={leaves}
       onPress={onPress}
       disabled={disabled}
       accessibilityLabel={label}
