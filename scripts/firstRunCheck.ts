@@ -3,7 +3,8 @@
 // ports free again. Any other outcome ends this script with the run's output and the reason.
 import { spawn } from 'node:child_process';
 
-import { ensurePortsFree, freePort } from '@/scripts/local/ports';
+import { portSetting } from '@/backend/portSetting';
+import { choosePorts, ensurePortsFree } from '@/scripts/local/ports';
 
 // The first build on a cold machine takes about half a minute; CI's machine may be loaded.
 const READY_MS = 5 * 60_000;
@@ -23,10 +24,11 @@ async function answers(url: string, check: (body: string) => boolean): Promise<v
 }
 
 async function main(): Promise<void> {
-  const ports = {
-    BACKEND_PORT: Number(process.env.BACKEND_PORT ?? (await freePort())),
-    WEB_PORT: Number(process.env.WEB_PORT ?? (await freePort())),
-  };
+  // Free ports unless given, so that the check runs beside anything on the default ones.
+  const ports = await choosePorts({
+    BACKEND_PORT: portSetting('BACKEND_PORT', process.env.BACKEND_PORT, 0),
+    WEB_PORT: portSetting('WEB_PORT', process.env.WEB_PORT, 0),
+  });
   // Its own process group, so that the stop reaches every process as a terminal's Ctrl-C does.
   const run = spawn('npm', ['run', 'dev'], {
     env: {
